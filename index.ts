@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { main } from './src/core/app/main';
+
+registerRootComponent(main());

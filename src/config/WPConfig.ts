@@ -1,0 +1,24 @@
+import { buildSettings } from './buildSettings';
+
+export const WPConfig = {
+  /** Host (and port, for a loopback demo site) of the WordPress site. */
+  host: new URL(buildSettings.siteBaseUrl).host,
+  /** Scheme + host (+ path) that every request URL starts with. */
+  baseUrl: buildSettings.siteBaseUrl,
+  /** Home tabs after the first one, in this order. */
+  homeCategories: new Map<number, string>([
+    [2, 'آخر الاخبار'],
+    [7, 'سياسة'],
+    [3, 'اقتصاد'],
+    [4, 'رياضة'],
+    [5, 'منوعات'],
+    [236, 'فيديو'],
+    [6, 'تكنولوجيا'],
+  ]) as ReadonlyMap<number, string>,
+  blockedCategoriesIds: [1] as readonly number[],
+  featuredTagId: 1715,
+  videoTagId: 1730,
+  popularFallbackCategoryId: 1,
+  appName: 'Veldmark NEWS',
+  privacyPolicyUrl: `${buildSettings.siteBaseUrl}/privacy-policy/`,
+} as const;
