@@ -1,4 +1,5 @@
 import { WPConfig } from '@/config/WPConfig';
+import { provider } from '@/core/registry';
 import { composeUrl, type Query } from '@/core/utils/composeUrl';
 
 export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
@@ -66,3 +67,5 @@ export async function readJson(response: Response): Promise<unknown> {
 }
 
 export const siteClient = new SiteClient();
+
+export const siteClientProvider = provider('siteClient', () => siteClient);

@@ -83,3 +83,5 @@ export function createMemoryBoxStore(disk = new Map<string, Map<string, BoxValue
     failOpening: (name) => void failing.add(name),
   };
 }
+
+export const boxStore: BoxStore = createMemoryBoxStore();

@@ -1,0 +1,3 @@
+// Placeholder until the platform box store lands.
+export { boxStore } from './memory';
+export type * from './types';

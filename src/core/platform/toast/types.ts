@@ -1,0 +1,4 @@
+/** Short transient messages over the current screen. */
+export interface Toaster {
+  show(message: string): void;
+}
