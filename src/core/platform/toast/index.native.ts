@@ -1,3 +1,7 @@
-// Placeholder until the platform toaster lands.
-export { toaster } from './memory';
+import { toastMessageToaster } from './toastMessageToaster';
+import type { Toaster } from './types';
+
 export type * from './types';
+export { ToastHost } from './ToastHost';
+
+export const toaster: Toaster = toastMessageToaster;

@@ -10,3 +10,8 @@ export function createMemoryToaster(): MemoryToaster {
 }
 
 export const toaster: Toaster = createMemoryToaster();
+
+/** Tests mount no toast overlay. */
+export function ToastHost(): null {
+  return null;
+}

@@ -1,0 +1,10 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { isReachable } from './isReachable';
+import type { Connectivity } from './types';
+
+export type * from './types';
+
+export const connectivity: Connectivity = {
+  isInternetAvailable: async () => isReachable(await NetInfo.fetch()),
+};

@@ -1,0 +1,4 @@
+export interface Connectivity {
+  /** Whether an internet connection works right now. */
+  isInternetAvailable(): Promise<boolean>;
+}

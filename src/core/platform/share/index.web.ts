@@ -1,0 +1,22 @@
+import type { Share } from './types';
+
+export type * from './types';
+
+export const share: Share = {
+  async share({ url, title }) {
+    if (typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ url, title });
+      } catch (error) {
+        // The reader closing the sheet is not a failure.
+        if ((error as { name?: string }).name !== 'AbortError') throw error;
+      }
+      return;
+    }
+    if (navigator.clipboard?.writeText) {
+      await navigator.clipboard.writeText(url);
+      return;
+    }
+    window.open(url, '_blank', 'noopener');
+  },
+};

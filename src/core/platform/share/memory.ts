@@ -1,0 +1,12 @@
+import type { Share, ShareContent } from './types';
+
+export interface MemoryShare extends Share {
+  readonly shared: ShareContent[];
+}
+
+export function createMemoryShare(): MemoryShare {
+  const shared: ShareContent[] = [];
+  return { shared, share: async (content) => void shared.push(content) };
+}
+
+export const share: Share = createMemoryShare();
