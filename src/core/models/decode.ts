@@ -1,10 +1,27 @@
-/** Checks shared by the records that decode the site's JSON. A wrong kind throws a DecodeError. */
+/**
+ * Checks shared by the records that decode the site's JSON. Two kinds of failure, as callers treat
+ * them differently: a value of the wrong shape (a required field absent, a text where a list belongs)
+ * is a DecodeError; a text that is not what it claims to be (bad JSON, a date that does not parse)
+ * is a FormatError or the JSON reader's SyntaxError.
+ */
 
 export class DecodeError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'DecodeError';
   }
+}
+
+export class FormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatError';
+  }
+}
+
+/** True for every failure except a wrong shape: no connection, bad JSON, a date that does not parse. */
+export function isExceptionKind(error: unknown): boolean {
+  return !(error instanceof DecodeError);
 }
 
 export type JsonMap = Readonly<Record<string, unknown>>;
@@ -73,7 +90,7 @@ const ISO_DATE_TIME =
  */
 export function parseIsoDateTime(text: string): Date {
   const match = ISO_DATE_TIME.exec(text.trim());
-  if (!match) throw new DecodeError(`not a date-time: ${JSON.stringify(text)}`);
+  if (!match) throw new FormatError(`not a date-time: ${JSON.stringify(text)}`);
   const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
   const year = Number(y);
   const month = Number(mo);
@@ -83,12 +100,12 @@ export function parseIsoDateTime(text: string): Date {
   const second = Number(s);
   const ms = fraction ? Math.floor(Number(`0.${fraction}`) * 1000) : 0;
   if (month < 1 || month > 12 || day < 1 || hour > 23 || minute > 59 || second > 59) {
-    throw new DecodeError(`not a date-time: ${JSON.stringify(text)}`);
+    throw new FormatError(`not a date-time: ${JSON.stringify(text)}`);
   }
   const daysInMonth = new Date(Date.UTC(2000, month, 0)).getUTCDate();
   const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
   if (day > (month === 2 ? (leap ? 29 : 28) : daysInMonth)) {
-    throw new DecodeError(`not a date-time: ${JSON.stringify(text)}`);
+    throw new FormatError(`not a date-time: ${JSON.stringify(text)}`);
   }
   if (zone === undefined) {
     const local = new Date(2000, month - 1, day, hour, minute, second, ms);

@@ -1,0 +1,57 @@
+import { AppImagesConfig } from '@/config/AppImagesConfig';
+import { WPConfig } from '@/config/WPConfig';
+import { CategoryModel } from '@/core/models/CategoryModel';
+import { CategoryPageArguments } from '@/core/models/CategoryPageArguments';
+import { StateNotifier, type BuildContext } from '@/core/registry';
+import type { CategoriesRepository } from '@/core/repositories/categories/CategoriesRepository';
+
+/** Opens the category screen; the app passes its navigator, tests a recorder. */
+export type OpenCategoryPage = (args: CategoryPageArguments) => void;
+
+export const MOST_VIEWED_NAME = 'الاكثر مشاهدة';
+
+/** The site's categories less the blocked ones, behind the most-viewed entry. */
+export class CategoriesNotifier extends StateNotifier<readonly CategoryModel[]> {
+  /** The pseudo-category of the home screen's first tab; made once per notifier. */
+  readonly mostViewed = new CategoryModel(0, MOST_VIEWED_NAME, '', '');
+
+  constructor(
+    private readonly repository: CategoriesRepository,
+    private readonly openCategoryPage: OpenCategoryPage,
+    private readonly homeCategories: ReadonlyMap<number, string> = WPConfig.homeCategories,
+  ) {
+    super([]);
+  }
+
+  async getAllCategories(): Promise<readonly CategoryModel[]> {
+    const categories = [this.mostViewed, ...(await this.repository.getAllCategory())];
+    this.state = categories;
+    return categories;
+  }
+
+  /** The home tabs, without touching the state: most-viewed first, then the configured categories. */
+  async getAllFeatureCategories(): Promise<CategoryModel[]> {
+    if (this.homeCategories.size === 0) return [this.mostViewed, ...(await this.repository.getAllCategory())];
+    return [this.mostViewed, ...[...this.homeCategories].map(([id, title]) => new CategoryModel(id, title, '', ''))];
+  }
+
+  /** Names of the given ids in that order; an id without exactly one category is skipped. */
+  categoriesName(ids: readonly number[]): string[] {
+    const names: string[] = [];
+    for (const id of ids) {
+      const matches = this.state.filter((category) => category.id === id);
+      if (matches.length === 1) names.push(matches[0].name);
+      else console.debug(`${id} not found in category`);
+    }
+    return names;
+  }
+
+  /** Opens the category screen with the header image of the category's position; unknown ids do nothing. */
+  goToCategoriesPage(_context: BuildContext | null | undefined, categoryId: number): void {
+    const position = this.state.findIndex((category) => category.id === categoryId);
+    if (position < 0) return;
+    const images = AppImagesConfig.categoriesImages;
+    const imageUrl = position < images.length ? images[position] : AppImagesConfig.defaultCategoryImage;
+    this.openCategoryPage(new CategoryPageArguments(this.state[position], imageUrl));
+  }
+}

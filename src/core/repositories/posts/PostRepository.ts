@@ -1,0 +1,102 @@
+import { WPConfig } from '@/config/WPConfig';
+import { ArticleModel } from '@/core/models/ArticleModel';
+import { DecodeError, isExceptionKind } from '@/core/models/decode';
+import { toasterProvider } from '@/core/platform/providers';
+import type { Toaster } from '@/core/platform/toast/types';
+import { provider } from '@/core/registry';
+import { readJson, siteClientProvider, type SiteClient } from '@/core/repositories/SiteClient';
+import { discardBody } from '@/core/repositories/discardBody';
+import type { Query } from '@/core/utils/composeUrl';
+import { describeFailure } from '@/core/utils/describeFailure';
+
+import { postLocalRepoProvider, type PostLocalRepository } from './PostLocalRepository';
+
+const POSTS = '/wp-json/wp/v2/posts/';
+const POPULAR = '/wp-json/wordpress-popular-posts/v1/popular-posts/';
+
+function decodeArticles(body: unknown): ArticleModel[] {
+  if (!Array.isArray(body)) throw new DecodeError('the answer is not a list of posts');
+  return body.map((post) => ArticleModel.fromMap(post));
+}
+
+/** Every request for posts. Failures become an empty list or nothing, with a toast, except where noted. */
+export class PostRepository {
+  constructor(
+    private readonly local: PostLocalRepository,
+    private readonly site: SiteClient,
+    private readonly toast: Toaster,
+  ) {}
+
+  getAllPost(page: number): Promise<ArticleModel[]> {
+    return this.list(POSTS, { page });
+  }
+
+  getPostByCategory(categoryId: number, page: number): Promise<ArticleModel[]> {
+    return this.list(POSTS, { categories: categoryId, page });
+  }
+
+  getPostByTag(page: number, tagId: number): Promise<ArticleModel[]> {
+    return this.list(POSTS, { tags: tagId, page });
+  }
+
+  /** The first page of matches only. */
+  searchPost(text: string): Promise<ArticleModel[]> {
+    return this.list(POSTS, { search: text });
+  }
+
+  /**
+   * From the popular-posts plug-in, or the posts of the fallback category. An answer of the wrong
+   * shape (not a list, a post without a required field) rejects instead of turning into a toast.
+   */
+  getPopularPosts(fromPlugin: boolean): Promise<ArticleModel[]> {
+    return fromPlugin
+      ? this.list(POPULAR, undefined, true)
+      : this.list(POSTS, { categories: WPConfig.popularFallbackCategoryId }, true);
+  }
+
+  async getPost(id: number): Promise<ArticleModel | null> {
+    try {
+      const response = await this.site.get(POSTS + encodeURIComponent(String(id)));
+      if (response.status !== 200) {
+        await discardBody(response);
+        return null;
+      }
+      return ArticleModel.fromJson(await response.text());
+    } catch (error) {
+      this.toast.show(describeFailure(error));
+      return null;
+    }
+  }
+
+  /** One request per saved id, one after the other, in stored order; ids that bring nothing are left out. */
+  async getsavedPosts(): Promise<ArticleModel[]> {
+    const ids = await this.local.getSavedPostsID();
+    const posts: ArticleModel[] = [];
+    for (const id of ids) {
+      const post = await this.getPost(id);
+      if (post) posts.push(post);
+    }
+    return posts;
+  }
+
+  private async list(path: string, query: Query | undefined, passOnWrongShape = false): Promise<ArticleModel[]> {
+    try {
+      const response = await this.site.get(path, { query });
+      // Past the last page the site answers 400: the end of the list, not a failure.
+      if (response.status !== 200) {
+        await discardBody(response);
+        return [];
+      }
+      return decodeArticles(await readJson(response));
+    } catch (error) {
+      if (passOnWrongShape && !isExceptionKind(error)) throw error;
+      this.toast.show(describeFailure(error));
+      return [];
+    }
+  }
+}
+
+export const postRepoProvider = provider(
+  'postRepo',
+  (ref) => new PostRepository(ref.read(postLocalRepoProvider), ref.read(siteClientProvider), ref.read(toasterProvider)),
+);

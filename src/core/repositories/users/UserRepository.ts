@@ -1,0 +1,33 @@
+import { AuthorData } from '@/core/models/AuthorData';
+import { toasterProvider } from '@/core/platform/providers';
+import type { Toaster } from '@/core/platform/toast/types';
+import { provider } from '@/core/registry';
+import { readJson, siteClientProvider, type SiteClient } from '@/core/repositories/SiteClient';
+import { discardBody } from '@/core/repositories/discardBody';
+
+export class UserRepository {
+  constructor(
+    private readonly site: SiteClient,
+    private readonly toast: Toaster,
+  ) {}
+
+  /** The author's name and avatar; nothing for an unknown or hidden user, with a toast on a failure. */
+  async getUserNamebyID(id: number): Promise<AuthorData | null> {
+    try {
+      const response = await this.site.get(`/wp-json/wp/v2/users/${encodeURIComponent(String(id))}`);
+      if (response.status !== 200) {
+        await discardBody(response);
+        return null;
+      }
+      return AuthorData.fromMap(await readJson(response));
+    } catch {
+      this.toast.show('Error happened while fetching author data');
+      return null;
+    }
+  }
+}
+
+export const userRepoProvider = provider(
+  'userRepo',
+  (ref) => new UserRepository(ref.read(siteClientProvider), ref.read(toasterProvider)),
+);
