@@ -1,10 +1,115 @@
-// Minimal set-up so screens can translate before the language files land.
+import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { initReactI18next, useTranslation } from 'react-i18next';
+
+import type { BoxStore } from '@/core/platform/boxStore';
+import { boxStoreProvider } from '@/core/platform/providers';
+import { appRegistry } from '@/core/registry';
+
+import ar from '../../../assets/translations/ar-AE.json';
+import bn from '../../../assets/translations/bn-BD.json';
+import en from '../../../assets/translations/en-US.json';
+import es from '../../../assets/translations/es-ES.json';
+import hi from '../../../assets/translations/hi-IN.json';
+import { AppLocales, bestSupportedLocale, isRightToLeft, languageTag, localeFromTag, type AppLocale } from './AppLocales';
+import { applyLayoutDirection } from './direction';
 
 export const i18n = i18next;
 
-export async function initLocalization(): Promise<void> {
-  if (i18n.isInitialized) return;
-  await i18n.use(initReactI18next).init({ lng: 'en', fallbackLng: 'en', resources: { en: { translation: {} } } });
+export const fallbackLocale = AppLocales.english;
+
+// The language files are small, so all five ship inside the bundle and switching never waits.
+const resources = {
+  'en-US': { translation: en },
+  'bn-BD': { translation: bn },
+  'ar-AE': { translation: ar },
+  'es-ES': { translation: es },
+  'hi-IN': { translation: hi },
+};
+
+/** Box of the reader's language choice. */
+export const localeBoxName = 'app_locale';
+const localeKey = 'locale';
+
+let localeStore: BoxStore | undefined;
+
+export interface LocalizationOptions {
+  /** Where the choice is kept; the app's box store by default. */
+  store?: BoxStore;
+  /** The device's preferred language tags, most preferred first; read from the device by default. */
+  deviceLanguageTags?: readonly string[];
+}
+
+function deviceLanguageTags(): string[] {
+  try {
+    return getLocales().map((locale) => locale.languageTag);
+  } catch {
+    return [];
+  }
+}
+
+async function readSavedLocale(store: BoxStore): Promise<AppLocale | undefined> {
+  try {
+    const box = await store.openBox(localeBoxName);
+    const saved = box.get(localeKey);
+    return typeof saved === 'string' ? localeFromTag(saved) : undefined;
+  } catch (error) {
+    // A choice that cannot be read must not keep the app from starting: the device's language serves.
+    console.warn('Saved language could not be read', error);
+    return undefined;
+  }
+}
+
+/** Loads the start language: the reader's saved choice, else the best match of the device's locale. */
+export async function initLocalization(options: LocalizationOptions = {}): Promise<void> {
+  localeStore = options.store ?? appRegistry.read(boxStoreProvider);
+  const start =
+    (await readSavedLocale(localeStore)) ?? bestSupportedLocale(options.deviceLanguageTags ?? deviceLanguageTags());
+  if (i18n.isInitialized) {
+    await i18n.changeLanguage(languageTag(start));
+  } else {
+    await i18n.use(initReactI18next).init({
+      resources,
+      lng: languageTag(start),
+      fallbackLng: languageTag(fallbackLocale),
+      supportedLngs: Object.keys(resources),
+      // React escapes on its own; escaping here would show "&amp;" in "Terms & Conditions".
+      interpolation: { escapeValue: false },
+      returnNull: false,
+    });
+  }
+  applyLayoutDirection(isRightToLeft(start), languageTag(start));
+}
+
+/** The app's current locale (English until localisation has started). */
+export function currentLocale(): AppLocale {
+  return localeFromTag(i18n.resolvedLanguage ?? i18n.language) ?? fallbackLocale;
+}
+
+/** The current language tag, for Intl formatting. */
+export function currentLanguageTag(): string {
+  return languageTag(currentLocale());
+}
+
+/**
+ * Switches the language, redraws every translated screen and remembers the choice. The choice is
+ * stored first: on native a change of direction reloads the app, which must find it.
+ */
+export async function setAppLocale(locale: AppLocale): Promise<void> {
+  const tag = languageTag(locale);
+  const store = localeStore ?? appRegistry.read(boxStoreProvider);
+  await (await store.openBox(localeBoxName)).put(localeKey, tag);
+  await i18n.changeLanguage(tag);
+  applyLayoutDirection(isRightToLeft(locale), tag);
+}
+
+/** The current locale; the screen redraws when it changes. */
+export function useAppLocale(): AppLocale {
+  const { i18n: instance } = useTranslation();
+  return localeFromTag(instance.resolvedLanguage ?? instance.language) ?? fallbackLocale;
+}
+
+/** True while the current language reads right to left (the layout is mirrored). */
+export function useIsRtl(): boolean {
+  return isRightToLeft(useAppLocale());
 }

@@ -1,4 +1,36 @@
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import type { SwatchStep } from './AppUiHelper';
+
+/** Ready-made styles for the shared controls, so every screen draws them alike. */
+export interface AppComponentStyles {
+  readonly textField: {
+    /** Filled, rounded, no border while idle. */
+    readonly container: ViewStyle;
+    /** Merged over `container` while the field has focus. */
+    readonly focused: ViewStyle;
+    readonly input: TextStyle;
+    readonly placeholderColor: string;
+    readonly iconColor: string;
+  };
+  readonly elevatedButton: { readonly container: ViewStyle; readonly label: TextStyle };
+  readonly outlinedButton: { readonly container: ViewStyle; readonly label: TextStyle };
+  readonly tabBar: {
+    /** The underline under the selected label. */
+    readonly indicator: ViewStyle;
+    /** Spacing around each label. */
+    readonly tab: ViewStyle;
+    readonly selectedLabel: TextStyle;
+    readonly unselectedLabel: TextStyle;
+  };
+  readonly appBar: {
+    /** Flat: no elevation and no shadow. */
+    readonly container: ViewStyle;
+    /** Centred title. */
+    readonly title: TextStyle;
+    readonly iconColor: string;
+  };
+}
 
 /** Everything a screen reads of the current look. Both themes fill every field. */
 export interface AppThemeData {
@@ -24,11 +56,21 @@ export interface AppThemeData {
     readonly tabIndicator: string;
     readonly tabUnselected: string;
     readonly onPrimary: string;
+    /** The check badges and marks of the choosers. */
+    readonly success: string;
   };
+  /** Ten steps derived from the primary colour, as CSS colours. */
+  readonly swatch: Readonly<Record<SwatchStep, string>>;
   readonly tabIndicatorThickness: number;
+  /** Colour of the status-bar icons that suits this theme ('dark' icons on the light theme). */
+  readonly statusBarStyle: 'dark' | 'light';
   /** Text styles named like the platform's type scale. */
   readonly text: {
+    readonly displayLarge: TextStyle;
+    readonly displayMedium: TextStyle;
     readonly displaySmall: TextStyle;
+    readonly headlineLarge: TextStyle;
+    readonly headlineMedium: TextStyle;
     readonly headlineSmall: TextStyle;
     readonly titleLarge: TextStyle;
     readonly titleMedium: TextStyle;
@@ -37,6 +79,8 @@ export interface AppThemeData {
     readonly bodyMedium: TextStyle;
     readonly bodySmall: TextStyle;
     readonly labelLarge: TextStyle;
+    readonly labelMedium: TextStyle;
     readonly labelSmall: TextStyle;
   };
+  readonly components: AppComponentStyles;
 }
