@@ -1,0 +1,100 @@
+import { Keyboard } from 'react-native';
+
+import { i18n } from '@/core/localization/i18n';
+import {
+  browserProvider,
+  displayProvider,
+  statusBarProvider,
+  toasterProvider,
+  urlLauncherProvider,
+} from '@/core/platform/providers';
+import { appRegistry, type Registry } from '@/core/registry';
+
+import { launchableAddress, webAddress } from './safeUrl';
+
+const WORDS_PER_MINUTE = 225;
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message || error.name : String(error);
+}
+
+function formatInteger(value: number, locale: string | undefined): string {
+  try {
+    return new Intl.NumberFormat(locale, { maximumFractionDigits: 0 }).format(value);
+  } catch {
+    // An unknown language tag: fall back to the default digits rather than failing the tile.
+    return new Intl.NumberFormat('en', { maximumFractionDigits: 0 }).format(value);
+  }
+}
+
+/** Shared helpers of the screens. Platform facilities come from the app registry unless one is given. */
+export const AppUtil = {
+  /** Whole minutes of reading, in the digits of `locale` (the current language when omitted). */
+  totalMinute(text: string, locale: string | undefined = i18n.language): string {
+    // Every single blank separates two words, so consecutive blanks count the empty words between them.
+    const words = text.trim().split(' ').length;
+    return formatInteger(Math.ceil(words / WORDS_PER_MINUTE), locale);
+  },
+
+  /** Opens an absolute http(s) address in the in-app browser view; anything else shows "Invalid URL". */
+  async openLink(url: string, registry: Registry = appRegistry): Promise<void> {
+    const address = webAddress(url);
+    if (address === null) {
+      registry.read(toasterProvider).show('Invalid URL');
+      return;
+    }
+    try {
+      await registry.read(browserProvider).open(address);
+    } catch {
+      registry.read(toasterProvider).show('Invalid URL');
+    }
+  },
+
+  /** Hands a web, mail or phone address to the app the platform picks for it. */
+  async launchUrl(url: string, registry: Registry = appRegistry): Promise<void> {
+    const address = launchableAddress(url);
+    const launcher = registry.read(urlLauncherProvider);
+    try {
+      if (address !== null && (await launcher.canOpen(address))) {
+        await launcher.open(address);
+        return;
+      }
+    } catch {
+      // Reported below like an address no app takes.
+    }
+    registry.read(toasterProvider).show("Oops, can't launch this url");
+  },
+
+  /** Closes the on-screen keyboard; does nothing when no text field has the focus. */
+  dismissKeyboard(): void {
+    Keyboard.dismiss();
+  },
+
+  async setDisplayToHighRefreshRate(registry: Registry = appRegistry): Promise<void> {
+    const display = registry.read(displayProvider);
+    if (!display.canChooseRefreshRate) {
+      console.debug('High Refresh Rate is not supported in ios');
+      return;
+    }
+    try {
+      await display.requestHighestRefreshRate();
+    } catch (error) {
+      registry.read(toasterProvider).show(describe(error));
+    }
+  },
+
+  async applyStatusBarColor(isDark: boolean, registry: Registry = appRegistry): Promise<void> {
+    if (isDark) AppUtil.setStatusBarDark(registry);
+    else AppUtil.setStatusBarLight(registry);
+  },
+
+  /** Transparent bar with dark icons, for the light theme. */
+  setStatusBarLight(registry: Registry = appRegistry): void {
+    registry.read(statusBarProvider).setStyle('dark');
+  },
+
+  /** Transparent bar with light icons, for the dark theme. */
+  setStatusBarDark(registry: Registry = appRegistry): void {
+    registry.read(statusBarProvider).setStyle('light');
+  },
+};
