@@ -1,6 +1,8 @@
 // Links come from article HTML written by others, so they are checked before any platform call:
 // the in-app browser view must only ever see absolute http(s) addresses.
 
+// Control characters are exactly what this pattern is for.
+// eslint-disable-next-line no-control-regex
 const CONTROL_OR_SPACE = /[\u0000-\u0020\u007f-\u009f\u00a0\u1680\u2000-\u200b\u2028\u2029\u202f\u205f\u3000\ufeff]/;
 
 // Scheme, then an authority of an optional user part, a host name or bracketed IPv6 address and
