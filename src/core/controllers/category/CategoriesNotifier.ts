@@ -32,7 +32,10 @@ export class CategoriesNotifier extends StateNotifier<readonly CategoryModel[]> 
   /** The home tabs, without touching the state: most-viewed first, then the configured categories. */
   async getAllFeatureCategories(): Promise<CategoryModel[]> {
     if (this.homeCategories.size === 0) return [this.mostViewed, ...(await this.repository.getAllCategory())];
-    return [this.mostViewed, ...[...this.homeCategories].map(([id, title]) => new CategoryModel(id, title, '', ''))];
+    return [
+      this.mostViewed,
+      ...[...this.homeCategories].map(([id, title]) => new CategoryModel(id, title, '', '')),
+    ];
   }
 
   /** Names of the given ids in that order; an id without exactly one category is skipped. */

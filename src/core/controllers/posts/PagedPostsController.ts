@@ -49,7 +49,11 @@ export abstract class PagedPostsController extends StateNotifier<PostPagination>
     } catch (error) {
       if (!isExceptionKind(error)) throw error;
       if (isCurrent()) {
-        this.state = this.state.copyWith({ errorMessage: FETCH_ERROR, initialLoaded: true, isPaginationLoading: false });
+        this.state = this.state.copyWith({
+          errorMessage: FETCH_ERROR,
+          initialLoaded: true,
+          isPaginationLoading: false,
+        });
       }
     } finally {
       if (generation === this.generation) this.busy = false;
@@ -59,7 +63,11 @@ export abstract class PagedPostsController extends StateNotifier<PostPagination>
   /** Called for every item the list builds, ad slots included; asks for the next page at the end of the loaded ones. */
   handleScrollWithIndex(index: number): void {
     const position = index + 1;
-    if (position !== 0 && position % PAGE_SIZE === 0 && Math.floor(position / PAGE_SIZE) + 1 >= this.state.page) {
+    if (
+      position !== 0 &&
+      position % PAGE_SIZE === 0 &&
+      Math.floor(position / PAGE_SIZE) + 1 >= this.state.page
+    ) {
       this.load();
     }
   }

@@ -1,4 +1,4 @@
-import type { ArticleModel} from '@/core/models/ArticleModel';
+import type { ArticleModel } from '@/core/models/ArticleModel';
 import { sameArticles } from '@/core/models/ArticleModel';
 import { combineHash, hashText } from '@/core/models/decode';
 

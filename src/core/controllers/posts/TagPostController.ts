@@ -29,5 +29,6 @@ export class TagPostController extends PagedPostsController {
 /** One controller per tag object, kept after its last watcher leaves. */
 export const tagPostController = family(
   'tagPostController',
-  (ref, tag: PostTag) => new TagPostController(ref.read(postRepoProvider), tag, ref.read(frameSchedulerProvider)),
+  (ref, tag: PostTag) =>
+    new TagPostController(ref.read(postRepoProvider), tag, ref.read(frameSchedulerProvider)),
 );

@@ -79,7 +79,11 @@ export class PostRepository {
     return posts;
   }
 
-  private async list(path: string, query: Query | undefined, passOnWrongShape = false): Promise<ArticleModel[]> {
+  private async list(
+    path: string,
+    query: Query | undefined,
+    passOnWrongShape = false,
+  ): Promise<ArticleModel[]> {
     try {
       const response = await this.site.get(path, { query });
       // Past the last page the site answers 400: the end of the list, not a failure.
@@ -98,5 +102,10 @@ export class PostRepository {
 
 export const postRepoProvider = provider(
   'postRepo',
-  (ref) => new PostRepository(ref.read(postLocalRepoProvider), ref.read(siteClientProvider), ref.read(toasterProvider)),
+  (ref) =>
+    new PostRepository(
+      ref.read(postLocalRepoProvider),
+      ref.read(siteClientProvider),
+      ref.read(toasterProvider),
+    ),
 );
