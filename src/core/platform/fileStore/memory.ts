@@ -1,3 +1,4 @@
+import { assertPlainFileName } from './fileName';
 import type { FileStore } from './types';
 
 export interface MemoryFileStore extends FileStore {
@@ -21,20 +22,24 @@ export function createMemoryFileStore(files = new Map<string, string>()): Memory
     },
     async readText(name) {
       check('read');
+      assertPlainFileName(name);
       const text = files.get(name);
       if (text === undefined) throw new Error(`File "${name}" does not exist`);
       return text;
     },
     async writeText(name, text) {
       check('write');
+      assertPlainFileName(name);
       files.set(name, text);
     },
     async exists(name) {
       check('exists');
+      assertPlainFileName(name);
       return files.has(name);
     },
     async delete(name) {
       check('delete');
+      assertPlainFileName(name);
       files.delete(name);
     },
     failNext: (operation) => void failing.add(operation),

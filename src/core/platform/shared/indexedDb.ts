@@ -1,0 +1,73 @@
+/** A few promise helpers over IndexedDB, shared by the web stores. */
+
+export function hasIndexedDb(): boolean {
+  return typeof indexedDB !== 'undefined' && indexedDB !== null;
+}
+
+function promised<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+/** One database with plain key-value object stores, created on first open. */
+export class KeyValueDatabase {
+  private connection: Promise<IDBDatabase> | null = null;
+
+  constructor(
+    private readonly name: string,
+    private readonly stores: readonly string[],
+  ) {}
+
+  private open(): Promise<IDBDatabase> {
+    if (!this.connection) {
+      const request = indexedDB.open(this.name, 1);
+      request.onupgradeneeded = () => {
+        for (const store of this.stores) {
+          if (!request.result.objectStoreNames.contains(store)) request.result.createObjectStore(store);
+        }
+      };
+      this.connection = promised(request);
+      // A failed open may succeed later (private mode, quota): do not keep the rejection.
+      this.connection.catch(() => (this.connection = null));
+    }
+    return this.connection;
+  }
+
+  async get<T>(store: string, key: string): Promise<T | undefined> {
+    const db = await this.open();
+    return (await promised(db.transaction(store, 'readonly').objectStore(store).get(key))) as T | undefined;
+  }
+
+  async put(store: string, key: string, value: unknown): Promise<void> {
+    const db = await this.open();
+    await complete(db.transaction(store, 'readwrite'), (tx) => tx.objectStore(store).put(value, key));
+  }
+
+  async delete(store: string, key: string): Promise<void> {
+    const db = await this.open();
+    await complete(db.transaction(store, 'readwrite'), (tx) => tx.objectStore(store).delete(key));
+  }
+
+  /** Adds the value only when the key is still free; resolves to what the store holds afterwards. */
+  async putIfAbsent<T>(store: string, key: string, value: T): Promise<T> {
+    const db = await this.open();
+    const tx = db.transaction(store, 'readwrite');
+    const objects = tx.objectStore(store);
+    const existing = (await promised(objects.get(key))) as T | undefined;
+    if (existing !== undefined) return existing;
+    await complete(tx, () => objects.add(value, key));
+    return value;
+  }
+}
+
+/** Writes count once their transaction has committed, not when the request succeeded. */
+function complete(tx: IDBTransaction, run: (tx: IDBTransaction) => void): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+    run(tx);
+  });
+}
