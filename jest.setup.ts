@@ -1,2 +1,6 @@
 // Fixed zone and locale keep dates and digits stable across machines.
 process.env.TZ = 'UTC';
+
+// Reanimated and Worklets need their native parts; tests use the libraries' own stand-ins.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
