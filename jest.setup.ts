@@ -2,5 +2,7 @@
 process.env.TZ = 'UTC';
 
 // Reanimated and Worklets need their native parts; tests use the libraries' own stand-ins.
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+/* eslint-enable @typescript-eslint/no-require-imports */
