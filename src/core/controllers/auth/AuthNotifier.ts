@@ -18,4 +18,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   }
 }
 
-export const authController = provider('authController', (ref) => new AuthNotifier(ref.read(authRepositoryProvider)));
+export const authController = provider(
+  'authController',
+  (ref) => new AuthNotifier(ref.read(authRepositoryProvider)),
+);

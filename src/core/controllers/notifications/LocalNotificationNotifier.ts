@@ -9,6 +9,10 @@ export class LocalNotificationNotifier extends StateNotifier<AsyncValue<readonly
   }
 }
 
-export const localNotificationProvider = provider('localNotificationProvider', () => new LocalNotificationNotifier(), {
-  lifetime: 'autoDispose',
-});
+export const localNotificationProvider = provider(
+  'localNotificationProvider',
+  () => new LocalNotificationNotifier(),
+  {
+    lifetime: 'autoDispose',
+  },
+);

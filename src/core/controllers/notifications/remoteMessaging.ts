@@ -11,7 +11,10 @@ export async function firebaseMessagingBackgroundHandler(_message: PushMessage):
 async function _handleMessage(_message: PushMessage, _context: BuildContext): Promise<void> {}
 
 /** Handles the notification that opened the app, if any, and every one the reader taps later. */
-export async function setupInteractedMessage(context: BuildContext, registry: Registry = appRegistry): Promise<void> {
+export async function setupInteractedMessage(
+  context: BuildContext,
+  registry: Registry = appRegistry,
+): Promise<void> {
   const messaging = registry.read(pushMessagingProvider);
   const initial = await messaging.getInitialMessage();
   if (initial) await _handleMessage(initial, context);
