@@ -1,10 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
+import type * as Responsive from '@/core/utils/Responsive';
+
 import { _AdSpace } from './AdSpace';
 
 let mockWindowWidth = 400;
 jest.mock('@/core/utils/Responsive', () => {
-  const actual = jest.requireActual<typeof import('@/core/utils/Responsive')>('@/core/utils/Responsive');
+  const actual = jest.requireActual<typeof Responsive>('@/core/utils/Responsive');
   return { ...actual, useDeviceClass: () => actual.deviceClassFor(mockWindowWidth) };
 });
 
