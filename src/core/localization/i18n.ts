@@ -3,15 +3,24 @@ import i18next from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
 import type { BoxStore } from '@/core/platform/boxStore';
-import { boxStoreProvider } from '@/core/platform/providers';
+import type { FileStore } from '@/core/platform/fileStore';
+import { boxStoreProvider, fileStoreProvider } from '@/core/platform/providers';
 import { appRegistry } from '@/core/registry';
+import { openPreferenceBox } from '@/core/utils/openPreferenceBox';
 
 import ar from '../../../assets/translations/ar-AE.json';
 import bn from '../../../assets/translations/bn-BD.json';
 import en from '../../../assets/translations/en-US.json';
 import es from '../../../assets/translations/es-ES.json';
 import hi from '../../../assets/translations/hi-IN.json';
-import { AppLocales, bestSupportedLocale, isRightToLeft, languageTag, localeFromTag, type AppLocale } from './AppLocales';
+import {
+  AppLocales,
+  bestSupportedLocale,
+  isRightToLeft,
+  languageTag,
+  localeFromTag,
+  type AppLocale,
+} from './AppLocales';
 import { applyLayoutDirection } from './direction';
 
 export const i18n = i18next;
@@ -31,11 +40,13 @@ const resources = {
 export const localeBoxName = 'app_locale';
 const localeKey = 'locale';
 
-let localeStore: BoxStore | undefined;
+let storage: { store: BoxStore; files: FileStore } | undefined;
 
 export interface LocalizationOptions {
   /** Where the choice is kept; the app's box store by default. */
   store?: BoxStore;
+  /** Where the box store lives; the app's documents directory by default. */
+  files?: FileStore;
   /** The device's preferred language tags, most preferred first; read from the device by default. */
   deviceLanguageTags?: readonly string[];
 }
@@ -48,10 +59,14 @@ function deviceLanguageTags(): string[] {
   }
 }
 
-async function readSavedLocale(store: BoxStore): Promise<AppLocale | undefined> {
+function localeBox() {
+  storage ??= { store: appRegistry.read(boxStoreProvider), files: appRegistry.read(fileStoreProvider) };
+  return openPreferenceBox(storage.store, storage.files, localeBoxName);
+}
+
+async function readSavedLocale(): Promise<AppLocale | undefined> {
   try {
-    const box = await store.openBox(localeBoxName);
-    const saved = box.get(localeKey);
+    const saved = (await localeBox()).get(localeKey);
     return typeof saved === 'string' ? localeFromTag(saved) : undefined;
   } catch (error) {
     // A choice that cannot be read must not keep the app from starting: the device's language serves.
@@ -62,9 +77,12 @@ async function readSavedLocale(store: BoxStore): Promise<AppLocale | undefined> 
 
 /** Loads the start language: the reader's saved choice, else the best match of the device's locale. */
 export async function initLocalization(options: LocalizationOptions = {}): Promise<void> {
-  localeStore = options.store ?? appRegistry.read(boxStoreProvider);
+  storage = {
+    store: options.store ?? appRegistry.read(boxStoreProvider),
+    files: options.files ?? appRegistry.read(fileStoreProvider),
+  };
   const start =
-    (await readSavedLocale(localeStore)) ?? bestSupportedLocale(options.deviceLanguageTags ?? deviceLanguageTags());
+    (await readSavedLocale()) ?? bestSupportedLocale(options.deviceLanguageTags ?? deviceLanguageTags());
   if (i18n.isInitialized) {
     await i18n.changeLanguage(languageTag(start));
   } else {
@@ -97,8 +115,7 @@ export function currentLanguageTag(): string {
  */
 export async function setAppLocale(locale: AppLocale): Promise<void> {
   const tag = languageTag(locale);
-  const store = localeStore ?? appRegistry.read(boxStoreProvider);
-  await (await store.openBox(localeBoxName)).put(localeKey, tag);
+  await (await localeBox()).put(localeKey, tag);
   await i18n.changeLanguage(tag);
   applyLayoutDirection(isRightToLeft(locale), tag);
 }

@@ -1,0 +1,73 @@
+import { createMemoryBoxStore } from '@/core/platform/boxStore/memory';
+import { createMemoryFileStore } from '@/core/platform/fileStore/memory';
+
+import { AppLocales, formattedLanguageName, type AppLocale } from './AppLocales';
+import { applyLayoutDirection } from './direction';
+import { currentLocale, i18n, initLocalization, localeBoxName, setAppLocale } from './i18n';
+
+jest.mock('./direction', () => ({ applyLayoutDirection: jest.fn() }));
+
+const files = createMemoryFileStore();
+
+describe('start locale', () => {
+  it.each<[string, string | undefined, string[], AppLocale]>([
+    ['a saved choice wins over the device', 'hi-IN', ['es-ES'], AppLocales.hindi],
+    ['nothing saved: the device language, any country', undefined, ['es-MX'], AppLocales.spanish],
+    [
+      'nothing saved: a later device preference that is offered',
+      undefined,
+      ['fr-FR', 'bn-IN'],
+      AppLocales.bengali,
+    ],
+    ['nothing saved, nothing offered: English', undefined, ['fr-FR', 'de-DE'], AppLocales.english],
+    ['a damaged saved value counts as none', 'xx', ['ar-EG'], AppLocales.arabic],
+  ])('%s', async (_case, saved, device, expected) => {
+    const store = createMemoryBoxStore();
+    if (saved) store.disk.set(localeBoxName, new Map([['locale', saved]]));
+    await initLocalization({ store, files, deviceLanguageTags: device });
+    expect(currentLocale()).toEqual(expected);
+  });
+});
+
+describe('changing the language', () => {
+  it('redraws in the new language and starts in it after a restart', async () => {
+    const store = createMemoryBoxStore();
+    await initLocalization({ store, files, deviceLanguageTags: ['en-US'] });
+    expect(i18n.t('home')).toBe('Home');
+
+    await setAppLocale(AppLocales.spanish);
+    expect(i18n.t('home')).toBe('Inicio');
+
+    await initLocalization({ store: store.restart(), files, deviceLanguageTags: ['en-US'] });
+    expect(currentLocale()).toEqual(AppLocales.spanish);
+    expect(i18n.t('settings')).toBe('Ajustes');
+  });
+
+  it('mirrors the layout for Arabic only', async () => {
+    await initLocalization({ store: createMemoryBoxStore(), files, deviceLanguageTags: ['en-US'] });
+    expect(applyLayoutDirection).toHaveBeenLastCalledWith(false, 'en-US');
+    await setAppLocale(AppLocales.arabic);
+    expect(applyLayoutDirection).toHaveBeenLastCalledWith(true, 'ar-AE');
+    await setAppLocale(AppLocales.hindi);
+    expect(applyLayoutDirection).toHaveBeenLastCalledWith(false, 'hi-IN');
+  });
+
+  it('stores the choice before the direction changes, since a native reload follows', async () => {
+    const store = createMemoryBoxStore();
+    await initLocalization({ store, files, deviceLanguageTags: ['en-US'] });
+    jest.mocked(applyLayoutDirection).mockImplementationOnce(() => {
+      expect(store.disk.get(localeBoxName)?.get('locale')).toBe('ar-AE');
+    });
+    await setAppLocale(AppLocales.arabic);
+    expect(applyLayoutDirection).toHaveBeenLastCalledWith(true, 'ar-AE');
+  });
+});
+
+it.each<[AppLocale, string]>([
+  [AppLocales.english, 'English'],
+  [AppLocales.arabic, 'عربي'],
+  [{ languageCode: 'en', countryCode: 'GB' }, 'GB'],
+  [{ languageCode: 'fr', countryCode: 'FR' }, 'FR'],
+])('formattedLanguageName(%o) is %s', (locale, name) => {
+  expect(formattedLanguageName(locale)).toBe(name);
+});
