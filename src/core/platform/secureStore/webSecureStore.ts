@@ -15,8 +15,7 @@ export interface SecretVault {
   remove(name: string): Promise<void>;
 }
 
-const encoder = new TextEncoder();
-const decoder = new TextDecoder();
+const encode = (text: string) => new TextEncoder().encode(text);
 
 /**
  * Entries are sealed with AES-GCM under a key that cannot be exported: script can use it but no one can
@@ -44,11 +43,11 @@ export function createEncryptedSecureStore(webCrypto: WebCrypto, vault: SecretVa
       if (!entry) return null;
       try {
         const plain = await subtle.decrypt(
-          { name: 'AES-GCM', iv: entry.iv as Uint8Array<ArrayBuffer>, additionalData: encoder.encode(name) },
+          { name: 'AES-GCM', iv: entry.iv as Uint8Array<ArrayBuffer>, additionalData: encode(name) },
           await currentKey(),
           entry.data,
         );
-        return decoder.decode(plain);
+        return new TextDecoder().decode(plain);
       } catch {
         // Sealed under a key that is gone (site data partly cleared): it can never be read again.
         await vault.remove(name);
@@ -58,9 +57,9 @@ export function createEncryptedSecureStore(webCrypto: WebCrypto, vault: SecretVa
     async setItem(name, value) {
       const iv = webCrypto.getRandomValues(new Uint8Array(12));
       const data = await subtle.encrypt(
-        { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
+        { name: 'AES-GCM', iv, additionalData: encode(name) },
         await currentKey(),
-        encoder.encode(value),
+        encode(value),
       );
       await vault.write(name, { iv, data });
     },
