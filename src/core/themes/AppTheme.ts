@@ -48,7 +48,9 @@ function textScale(colorOf: (name: keyof TextScale) => string): TextScale {
 }
 
 // Light: the standard dark-on-light colours (display and small body texts muted).
-const lightText = textScale((name) => (name.startsWith('display') || name === 'bodySmall' ? black54 : black87));
+const lightText = textScale((name) =>
+  name.startsWith('display') || name === 'bodySmall' ? black54 : black87,
+);
 // Dark: body and display texts white, like the rest.
 const darkText = textScale(() => '#FFFFFF');
 
@@ -67,7 +69,12 @@ function components(colors: Colors, text: TextScale, thickness: number, loaded: 
   const rounded = { borderRadius: AppDefaults.radius };
   return {
     textField: {
-      container: { ...rounded, backgroundColor: colors.inputFill, borderWidth: 1, borderColor: 'transparent' },
+      container: {
+        ...rounded,
+        backgroundColor: colors.inputFill,
+        borderWidth: 1,
+        borderColor: 'transparent',
+      },
       focused: { borderColor: colors.primary },
       input: { ...text.bodyLarge, paddingHorizontal: 16, paddingVertical: 14 },
       placeholderColor: colors.inputHint,
@@ -78,7 +85,13 @@ function components(colors: Colors, text: TextScale, thickness: number, loaded: 
       label: { ...text.labelLarge, color: colors.onPrimary },
     },
     outlinedButton: {
-      container: { ...rounded, borderWidth: 1, borderColor: colors.primary, padding: 16, alignItems: 'center' },
+      container: {
+        ...rounded,
+        borderWidth: 1,
+        borderColor: colors.primary,
+        padding: 16,
+        alignItems: 'center',
+      },
       label: { ...text.labelLarge, color: colors.primary },
     },
     tabBar: {
@@ -89,7 +102,12 @@ function components(colors: Colors, text: TextScale, thickness: number, loaded: 
     },
     appBar: {
       container: { backgroundColor: colors.appBarBackground, elevation: 0, shadowOpacity: 0 },
-      title: { ...text.titleLarge, ...montserrat(false, loaded), color: colors.appBarTitle, textAlign: 'center' },
+      title: {
+        ...text.titleLarge,
+        ...montserrat(false, loaded),
+        color: colors.appBarTitle,
+        textAlign: 'center',
+      },
       iconColor: colors.appBarIcon,
     },
   };

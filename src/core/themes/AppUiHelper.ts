@@ -69,7 +69,8 @@ export const AppUiHelper = {
   toCss(color: number): string {
     const alpha = ((color >>> 24) & 0xff) / 255;
     const [r, g, b] = channels(color);
-    if (alpha === 1) return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+    if (alpha === 1)
+      return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
     return `rgba(${r}, ${g}, ${b}, ${Number(alpha.toFixed(3))})`;
   },
 };

@@ -41,6 +41,8 @@ export function ThemeSwitcher({
   const isDark = mode === 'dark' || (mode === 'system' && scheme === 'dark');
   const theme = isDark ? darkTheme : lightTheme;
   return (
-    <ThemeContext.Provider value={fontsLoaded ? theme : AppTheme.beforeFontsLoad(theme)}>{children}</ThemeContext.Provider>
+    <ThemeContext.Provider value={fontsLoaded ? theme : AppTheme.beforeFontsLoad(theme)}>
+      {children}
+    </ThemeContext.Provider>
   );
 }
