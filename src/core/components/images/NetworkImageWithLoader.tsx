@@ -1,0 +1,68 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppIcons } from '@/core/constants/appIcons';
+
+import { Skeleton } from './Skeleton';
+
+export interface CornerRadius {
+  topLeft?: number;
+  topRight?: number;
+  bottomLeft?: number;
+  bottomRight?: number;
+}
+
+export interface NetworkImageWithLoaderProps {
+  src: string;
+  fit?: Extract<ImageContentFit, 'cover' | 'contain'>;
+  /** All corners, unless `borderRadius` names them one by one. */
+  radius?: number;
+  borderRadius?: CornerRadius;
+  style?: StyleProp<ViewStyle>;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** A network image through the memory and disk cache, a skeleton while it loads and an error icon if it fails. */
+export function NetworkImageWithLoader({ src, fit = 'cover', radius = 16, borderRadius, style }: NetworkImageWithLoaderProps) {
+  // Keyed by the address: a recycled list cell that gets a new image starts loading again.
+  const [load, setLoad] = useState<{ src: string; state: LoadState }>({ src, state: 'loading' });
+  const state: LoadState = load.src === src ? load.state : 'loading';
+  const corners = borderRadius
+    ? {
+        borderTopLeftRadius: borderRadius.topLeft ?? 0,
+        borderTopRightRadius: borderRadius.topRight ?? 0,
+        borderBottomLeftRadius: borderRadius.bottomLeft ?? 0,
+        borderBottomRightRadius: borderRadius.bottomRight ?? 0,
+      }
+    : { borderRadius: radius };
+
+  return (
+    <View style={[styles.box, corners, style]}>
+      {state === 'failed' ? (
+        <View testID="image-error" style={styles.centre}>
+          <Ionicons name={AppIcons.error} size={24} color="#8E8E8E" />
+        </View>
+      ) : (
+        <Image
+          source={src}
+          contentFit={fit}
+          cachePolicy="memory-disk"
+          recyclingKey={src}
+          transition={150}
+          style={StyleSheet.absoluteFill}
+          onLoad={() => setLoad({ src, state: 'loaded' })}
+          onError={() => setLoad({ src, state: 'failed' })}
+        />
+      )}
+      {state === 'loading' && <Skeleton />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

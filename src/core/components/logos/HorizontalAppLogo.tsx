@@ -1,0 +1,30 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { WPConfig } from '@/config/WPConfig';
+
+import { useIsDarkMode } from './AppLogo';
+import { logoAssets } from './logoAssets';
+
+
+/** The wide logo, fitted into its box and set in from the leading edge; leads the home app bar. */
+export function HorizontalAppLogo({ style }: { style?: StyleProp<ViewStyle> }) {
+  const dark = useIsDarkMode();
+  return (
+    <View style={[styles.box, style]}>
+      <Image
+        testID={dark ? 'horizontal-logo-dark' : 'horizontal-logo'}
+        source={dark ? logoAssets.horizontalLogoDark : logoAssets.horizontalLogo}
+        contentFit="contain"
+        contentPosition="left"
+        accessibilityLabel={WPConfig.appName}
+        style={styles.image}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, paddingLeft: 16, justifyContent: 'center' },
+  image: { flex: 1 },
+});
