@@ -22,4 +22,6 @@ export function openMmkvBox(name: string, directory: string): BoxBackend {
   };
 }
 
-export const boxStore: BoxStore = createKeyValueBoxStore(openMmkvBox);
+export const createNativeBoxStore = (): BoxStore => createKeyValueBoxStore(openMmkvBox);
+
+export const boxStore: BoxStore = createNativeBoxStore();

@@ -1,6 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 
 import type { Browser } from './types';
+import { assertWebAddress } from './webAddress';
 
 export type * from './types';
 
@@ -9,7 +10,7 @@ const ACCENT = '#38B7FF';
 
 export const browser: Browser = {
   async open(url) {
-    if (!/^https?:\/\//i.test(url)) throw new Error(`Not a web address: "${url}"`);
+    assertWebAddress(url);
     await WebBrowser.openBrowserAsync(url, {
       showTitle: true,
       enableBarCollapsing: true,

@@ -1,17 +1,17 @@
 import type { Browser } from './types';
+import { assertWebAddress } from './webAddress';
 
 export interface MemoryBrowser extends Browser {
   readonly opened: string[];
 }
 
-/** Accepts http(s) addresses only, like the real view. */
+/** Accepts the addresses the real view accepts. */
 export function createMemoryBrowser(): MemoryBrowser {
   const opened: string[] = [];
   return {
     opened,
     async open(url) {
-      if (!/^https?:\/\/[^\s/]+/i.test(url)) throw new Error(`Cannot open "${url}"`);
-      opened.push(url);
+      opened.push(assertWebAddress(url));
     },
   };
 }

@@ -5,6 +5,7 @@ import type { NetInfoState } from '@react-native-community/netinfo';
  * so a slow probe never shows the offline notice over a working connection.
  */
 export function isReachable(state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>): boolean {
-  if (state.isInternetReachable !== null && state.isInternetReachable !== undefined) return state.isInternetReachable;
+  if (state.isInternetReachable !== null && state.isInternetReachable !== undefined)
+    return state.isInternetReachable;
   return state.isConnected === true;
 }

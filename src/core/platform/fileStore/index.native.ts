@@ -9,7 +9,7 @@ const fileOf = (name: string) => new File(Paths.document, assertPlainFileName(na
 
 export const fileStore: FileStore = {
   documentsDirectory: async () => Paths.document.uri,
-  readText: (name) => fileOf(name).text(),
+  readText: async (name) => fileOf(name).text(),
   async writeText(name, text) {
     fileOf(name).write(text);
   },

@@ -19,8 +19,8 @@ export function createWebFileStore(vault: TextVault): FileStore {
       if (text === undefined) throw new Error(`File "${name}" does not exist`);
       return text;
     },
-    writeText: (name, text) => vault.write(assertPlainFileName(name), text),
+    writeText: async (name, text) => vault.write(assertPlainFileName(name), text),
     exists: async (name) => (await vault.read(assertPlainFileName(name))) !== undefined,
-    delete: (name) => vault.remove(assertPlainFileName(name)),
+    delete: async (name) => vault.remove(assertPlainFileName(name)),
   };
 }

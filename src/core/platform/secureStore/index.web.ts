@@ -8,7 +8,8 @@ export type * from './types';
 // WebCrypto exists only in secure contexts (https or localhost); plain http pages get the session store.
 function createWebSecureStore(): SecureStore {
   const webCrypto = globalThis.crypto;
-  if (webCrypto?.subtle && hasIndexedDb()) return createEncryptedSecureStore(webCrypto, createIndexedDbVault());
+  if (webCrypto?.subtle && hasIndexedDb())
+    return createEncryptedSecureStore(webCrypto, createIndexedDbVault());
   return createSessionSecureStore();
 }
 

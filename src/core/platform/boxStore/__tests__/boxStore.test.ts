@@ -4,7 +4,7 @@
 import { createMemoryBoxStore } from '../memory';
 import type { BoxStore } from '../types';
 import { createWebBoxStore } from '../index.web';
-import { boxStore as nativeBoxStore, toFileSystemPath } from '../index.native';
+import { boxStore as nativeBoxStore, createNativeBoxStore, toFileSystemPath } from '../index.native';
 
 // A stand-in for MMKV whose files outlive the instance, so a second store over the same path is a restart.
 const mockMmkvFiles = new Map<string, Map<string, string | number | boolean>>();
@@ -55,15 +55,7 @@ const flavours: Flavour[] = [
     name: 'native (MMKV)',
     create() {
       mockMmkvFiles.clear();
-      // The native singleton keeps its open boxes; restarting means loading the module afresh.
-      const load = (): BoxStore => {
-        let store: BoxStore | undefined;
-        jest.isolateModules(() => {
-          store = (require('../index.native') as { boxStore: BoxStore }).boxStore;
-        });
-        return store!;
-      };
-      return { store: load(), restart: load };
+      return { store: createNativeBoxStore(), restart: createNativeBoxStore };
     },
   },
 ];

@@ -4,7 +4,10 @@ import { createEncryptedSecureStore, type SealedEntry, type SecretVault } from '
 
 const TOKEN = 'eyJ0eXAiOiJKV1QiLCJhbGciOiJIUzI1NiJ9.c2VjcmV0LXBheWxvYWQ.sig';
 
-const copy = (entry: SealedEntry): SealedEntry => ({ iv: new Uint8Array(entry.iv), data: entry.data.slice(0) });
+const copy = (entry: SealedEntry): SealedEntry => ({
+  iv: new Uint8Array(entry.iv),
+  data: entry.data.slice(0),
+});
 
 /** What IndexedDB would hold, surviving the store object; entries are copied as IndexedDB clones them. */
 function createVault() {

@@ -1,0 +1,90 @@
+/**
+ * @jest-environment jsdom
+ */
+import * as WebBrowser from 'expo-web-browser';
+
+import { browser as nativeBrowser } from '../browser/index.native';
+import { browser as webBrowser } from '../browser/index.web';
+import { share as webShare } from '../share/index.web';
+import { urlLauncher as webLauncher } from '../urlLauncher/index.web';
+
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
+
+let opened: jest.SpyInstance;
+beforeEach(() => {
+  opened = jest.spyOn(window, 'open').mockImplementation(() => null);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('in-app browser', () => {
+  it('shows the page title, hides its bar on scroll and tints its controls in the accent colour', async () => {
+    await nativeBrowser.open('https://veldmark.example/story');
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://veldmark.example/story', {
+      showTitle: true,
+      enableBarCollapsing: true,
+      toolbarColor: '#38B7FF',
+      controlsColor: '#38B7FF',
+    });
+  });
+
+  it.each([
+    'not a url',
+    'javascript:alert(1)',
+    'veldmark.example/story',
+    'https://veldmark .example/',
+    'https://',
+    '',
+  ])('refuses "%s" on both platforms', async (url) => {
+    await expect(nativeBrowser.open(url)).rejects.toThrow();
+    await expect(webBrowser.open(url)).rejects.toThrow();
+    expect(opened).not.toHaveBeenCalled();
+  });
+});
+
+describe('web url launcher', () => {
+  it.each<[string, boolean]>([
+    ['https://veldmark.example', true],
+    ['mailto:desk@veldmark.example', true],
+    ['tel:+3212345678', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['nonsense', false],
+  ])('%s can be opened: %s', async (url, expected) => {
+    expect(await webLauncher.canOpen(url)).toBe(expected);
+    if (expected) {
+      await webLauncher.open(url);
+      expect(opened).toHaveBeenCalledWith(url, '_blank', 'noopener');
+    } else {
+      await expect(webLauncher.open(url)).rejects.toThrow();
+    }
+  });
+});
+
+describe('web share', () => {
+  const link = { url: 'https://veldmark.example/story', title: 'Story' };
+
+  function withNavigator(extra: Partial<Navigator>) {
+    Object.entries(extra).forEach(([key, value]) =>
+      Object.defineProperty(window.navigator, key, { value, configurable: true }),
+    );
+  }
+  afterEach(() => {
+    for (const key of ['share', 'clipboard'])
+      delete (window.navigator as unknown as Record<string, unknown>)[key];
+  });
+
+  it('uses the share sheet and treats closing it as done', async () => {
+    const shareSheet = jest.fn().mockRejectedValue(new DOMException('closed', 'AbortError'));
+    withNavigator({ share: shareSheet });
+    await expect(webShare.share(link)).resolves.toBeUndefined();
+    expect(shareSheet).toHaveBeenCalledWith(link);
+  });
+
+  it('copies the link when there is no share sheet', async () => {
+    const writeText = jest.fn(async () => undefined);
+    withNavigator({ clipboard: { writeText } as unknown as Clipboard });
+    await webShare.share(link);
+    expect(writeText).toHaveBeenCalledWith(link.url);
+    expect(opened).not.toHaveBeenCalled();
+  });
+});
