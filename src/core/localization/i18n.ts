@@ -115,7 +115,12 @@ export function currentLanguageTag(): string {
  */
 export async function setAppLocale(locale: AppLocale): Promise<void> {
   const tag = languageTag(locale);
-  await (await localeBox()).put(localeKey, tag);
+  try {
+    await (await localeBox()).put(localeKey, tag);
+  } catch (error) {
+    // The reader still gets the language now; only the next start will not know it.
+    console.warn('Language choice could not be stored', error);
+  }
   await i18n.changeLanguage(tag);
   applyLayoutDirection(isRightToLeft(locale), tag);
 }

@@ -1,6 +1,5 @@
-import type { StatusBar } from '@/core/platform/statusBar';
-import { statusBarProvider } from '@/core/platform/providers';
-import { family, provider, StateNotifier, type BuildContext } from '@/core/registry';
+import { family, provider, StateNotifier, type BuildContext, type Registry } from '@/core/registry';
+import { AppUtil } from '@/core/utils/AppUtil';
 
 import { onPlatformBrightnessChange, platformBrightness } from './platformBrightness';
 import type { ThemeMode } from './ThemeMode';
@@ -13,7 +12,7 @@ export class ThemeModeNotifier extends StateNotifier<ThemeMode> {
 
   constructor(
     private readonly switcher: ThemeSwitcherStore,
-    private readonly statusBar: StatusBar,
+    private readonly registry: Registry,
   ) {
     super('light');
     this.onInit();
@@ -37,15 +36,15 @@ export class ThemeModeNotifier extends StateNotifier<ThemeMode> {
     this.changes += 1;
     this.state = mode;
     const dark = mode === 'dark' || (mode === 'system' && platformBrightness() === 'dark');
-    // Dark icons on the light theme, light icons on the dark one.
-    this.statusBar.setStyle(dark ? 'light' : 'dark');
+    if (dark) AppUtil.setStatusBarDark(this.registry);
+    else AppUtil.setStatusBarLight(this.registry);
     await this.switcher.setThemeMode(mode);
   }
 }
 
 export const themeModeProvider = provider(
   'themeModeProvider',
-  (ref) => new ThemeModeNotifier(ref.read(themeSwitcherProvider), ref.read(statusBarProvider)),
+  (ref) => new ThemeModeNotifier(ref.read(themeSwitcherProvider), ref.registry),
 );
 
 class DarkModeHolder extends StateNotifier<boolean> {

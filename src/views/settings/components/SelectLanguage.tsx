@@ -1,0 +1,53 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { setAppLocale, useIsRtl } from '@/core/localization/i18n';
+import { useAppTheme } from '@/core/themes/useAppTheme';
+
+import { LanguageList } from './LanguageList';
+
+export interface SelectLanguageProps {
+  /** The "skip" tap: the first-run page replaces the whole stack with the welcome page. */
+  onSkip: () => void;
+}
+
+/** The first-run language chooser: the page stays and follows the new language at once. */
+export function SelectLanguage({ onSkip }: SelectLanguageProps) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const isRtl = useIsRtl();
+  return (
+    <View testID="select-language">
+      <View style={styles.header}>
+        <Text style={[theme.text.titleLarge, styles.heading]}>{t('select_language')}</Text>
+        <Pressable
+          testID="select-language-skip"
+          accessibilityRole="button"
+          onPress={onSkip}
+          style={styles.skip}
+        >
+          <Text style={[theme.text.labelLarge, { color: theme.colors.primary }]}>{t('skip')}</Text>
+          <MaterialIcons
+            name={isRtl ? 'arrow-back' : 'arrow-forward'}
+            size={18}
+            color={theme.colors.primary}
+          />
+        </Pressable>
+      </View>
+      <LanguageList onLocaleSelected={(locale) => void setAppLocale(locale)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  heading: { fontWeight: '700', flexShrink: 1 },
+  skip: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4 },
+});

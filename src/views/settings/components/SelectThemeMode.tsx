@@ -1,0 +1,126 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import { AppDefaults } from '@/config';
+import { useBuildContext, useRead, useWatch } from '@/core/registry';
+import type { AppThemeData } from '@/core/themes/AppThemeData';
+import type { ThemeMode } from '@/core/themes/ThemeMode';
+import { themeModeProvider } from '@/core/themes/ThemeModeNotifier';
+import { useAppTheme } from '@/core/themes/useAppTheme';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const choices: readonly { mode: ThemeMode; label: string; color: string; icon: IconName }[] = [
+  { mode: 'system', label: 'System', color: AppDefaults.primaryColor, icon: 'cellphone' },
+  { mode: 'light', label: 'Light', color: '#FFAB40', icon: 'white-balance-sunny' },
+  { mode: 'dark', label: 'Dark', color: 'rgba(0, 0, 0, 0.87)', icon: 'weather-night' },
+];
+
+export interface SelectThemeModeProps {
+  /** Drawn behind the chooser; none by default. */
+  backgroundColor?: string;
+}
+
+/** The heading and the three theme-mode tiles; the current mode's tile carries a check badge. */
+export function SelectThemeMode({ backgroundColor }: SelectThemeModeProps) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const context = useBuildContext();
+  const mode = useWatch(themeModeProvider);
+  const notifier = useRead(themeModeProvider);
+  return (
+    <View style={[styles.container, { backgroundColor }]} testID="select-theme-mode">
+      <Text style={[theme.text.titleLarge, styles.heading]}>{t('select_theme')}</Text>
+      <View style={styles.row}>
+        {choices.map((choice) => (
+          <_ThemeModeSelector
+            key={choice.mode}
+            theme={theme}
+            testID={`theme-mode-${choice.mode}`}
+            isSelected={mode === choice.mode}
+            label={choice.label}
+            color={choice.color}
+            icon={choice.icon}
+            onPressed={() => void notifier.changeThemeMode(choice.mode, context)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+interface ThemeModeSelectorProps {
+  theme: AppThemeData;
+  isSelected: boolean;
+  label: string;
+  color: string;
+  icon: IconName;
+  onPressed: () => void;
+  testID: string;
+}
+
+function _ThemeModeSelector({
+  theme,
+  isSelected,
+  label,
+  color,
+  icon,
+  onPressed,
+  testID,
+}: ThemeModeSelectorProps) {
+  return (
+    <View style={styles.tileFrame}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="radio"
+        accessibilityState={{ selected: isSelected }}
+        accessibilityLabel={label}
+        onPress={onPressed}
+        android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
+        style={[styles.tile, { backgroundColor: color }]}
+      >
+        <MaterialCommunityIcons name={icon} size={28} color="#FFFFFF" />
+        <Text style={[theme.text.labelLarge, styles.label]}>{label}</Text>
+      </Pressable>
+      {isSelected && (
+        <Animated.View
+          testID={`${testID}-check`}
+          entering={FadeIn.duration(AppDefaults.duration)}
+          exiting={FadeOut.duration(AppDefaults.duration)}
+          style={[styles.badge, { backgroundColor: theme.colors.success }]}
+          pointerEvents="none"
+        >
+          <MaterialCommunityIcons name="check" size={14} color="#FFFFFF" />
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { padding: 16 },
+  heading: { fontWeight: '700', marginBottom: 16 },
+  row: { flexDirection: 'row', gap: 16 },
+  tileFrame: { flex: 1 },
+  tile: {
+    borderRadius: AppDefaults.radius,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 24,
+    gap: 8,
+  },
+  label: { color: '#FFFFFF' },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    end: 0,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    borderTopEndRadius: AppDefaults.radius,
+    borderBottomStartRadius: AppDefaults.radius,
+  },
+});
