@@ -1,0 +1,14 @@
+// Regenerates every logo, icon, illustration and animation under assets/:
+//   npx tsx scripts/assets/generate.ts
+import { resolve } from 'node:path';
+import { generateAnimations } from './animations';
+import { generateIllustrations } from './illustrations';
+import { generateLogos } from './logos';
+
+const assetsDir = resolve(__dirname, '../../assets');
+const written = [
+  ...generateLogos(assetsDir),
+  ...generateIllustrations(assetsDir),
+  ...generateAnimations(assetsDir),
+];
+for (const file of written) console.log(`assets/${file}`);
