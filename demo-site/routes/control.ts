@@ -1,0 +1,59 @@
+import { FaultRuleError, type FaultBook } from '../faults';
+import { jsonReply, type Reply } from '../http/Reply';
+import type { SiteRequest } from '../http/SiteRequest';
+import type { DemoStore } from '../store/DemoStore';
+
+export interface ControlDeps {
+  store: DemoStore;
+  faults: FaultBook;
+  reset(): void;
+}
+
+/** Only this machine may steer the site: the control endpoints change data and break answers. */
+export function isLoopback(address: string): boolean {
+  return /^127\./.test(address) || address === '::1' || /^::ffff:127\./.test(address);
+}
+
+const error = (status: number, code: string, message: string): Reply =>
+  jsonReply(status, { code, message, data: { status } });
+
+export function controlReply(req: SiteRequest, deps: ControlDeps): Reply {
+  if (!isLoopback(req.remoteAddress))
+    return error(403, 'control_forbidden', 'Control endpoints answer only on this machine.');
+  const route = `${req.method} ${req.path}`;
+  switch (route) {
+    case 'POST /__control/reset':
+      deps.reset();
+      return jsonReply(200, { reset: true });
+    case 'GET /__control/reset-code': {
+      const email = req.query.get('email') ?? undefined;
+      const code = deps.store.lastResetCode(email);
+      return code
+        ? jsonReply(200, { code })
+        : error(404, 'no_reset_code', 'No reset code was sent to that address.');
+    }
+    case 'GET /__control/faults':
+      return jsonReply(200, deps.faults.list());
+    case 'POST /__control/faults': {
+      let rule: unknown;
+      try {
+        rule = JSON.parse(req.body.toString('utf8'));
+      } catch {
+        return error(400, 'invalid_fault', 'The body must be a JSON fault rule.');
+      }
+      try {
+        return jsonReply(201, deps.faults.add(rule));
+      } catch (e) {
+        if (e instanceof FaultRuleError) return error(400, 'invalid_fault', e.message);
+        throw e;
+      }
+    }
+    case 'DELETE /__control/faults':
+      return jsonReply(200, { cleared: deps.faults.clear() });
+    case 'DELETE /__control/popular-views':
+      deps.store.views = [];
+      return jsonReply(200, { cleared: true });
+    default:
+      return error(404, 'no_control_route', 'No such control endpoint.');
+  }
+}
