@@ -1,0 +1,55 @@
+import { spawn } from 'node:child_process';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startDemoSite } from '../demo-site/server';
+import { buildWeb } from '../scripts/buildWeb';
+import { freePort } from '../scripts/freePort';
+import { startStaticServer } from '../scripts/staticServer';
+
+const ROOT = join(__dirname, '..');
+const OUT = join(__dirname, '.out');
+
+/**
+ * Builds the web app against a demo site on a free port, serves it compressed on another, and runs
+ * every spec one file at a time (they share the demo site and its fault rules).
+ */
+async function main(): Promise<number> {
+  const only = process.argv.slice(2);
+  mkdirSync(OUT, { recursive: true });
+  const sitePort = await freePort();
+  const site = await startDemoSite({ port: sitePort });
+  const dist = join(ROOT, 'dist-e2e');
+  if (!process.env.E2E_SKIP_BUILD) buildWeb(site.url, dist);
+  const app = await startStaticServer(dist);
+  console.log(`e2e: app ${app.url}, demo site ${site.url}`);
+
+  const specs = readdirSync(join(__dirname, 'specs'))
+    .filter((file) => file.endsWith('.spec.ts'))
+    .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
+    .sort()
+    .map((file) => join('e2e', 'specs', file));
+
+  const code = await new Promise<number>((resolve) => {
+    const child = spawn(
+      'npx',
+      ['tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', '--test-reporter-destination=stdout',
+        '--test-reporter=./e2e/support/summaryReporter.mjs', `--test-reporter-destination=${join(OUT, 'summary.json')}`,
+        ...specs],
+      { cwd: ROOT, stdio: 'inherit', env: { ...process.env, E2E_APP_URL: app.url, E2E_SITE_URL: site.url } },
+    );
+    child.on('exit', (status) => resolve(status ?? 1));
+  });
+  await app.close();
+  await site.close();
+  return code;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    writeFileSync(join(OUT, 'summary.json'), JSON.stringify({ passed: 0, failed: 1 }));
+    process.exit(1);
+  },
+);

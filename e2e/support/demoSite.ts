@@ -1,0 +1,26 @@
+import { siteUrl } from './browser';
+
+export interface FaultRule {
+  path: string;
+  method?: string;
+  kind: 'status' | 'delay' | 'hang' | 'stall' | 'malformed' | 'wrongShape' | 'drop';
+  status?: number;
+  ms?: number;
+  times?: number;
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<Response> {
+  const response = await fetch(`${siteUrl()}/__control/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
+  return response;
+}
+
+export const demoSite = {
+  reset: () => control('POST', 'reset'),
+  addFault: (rule: FaultRule) => control('POST', 'faults', rule),
+  clearFaults: () => control('DELETE', 'faults'),
+};
