@@ -6,6 +6,8 @@ module.exports = {
   moduleNameMapper: {
     // Tests run on the in-memory platform; each memory.ts exports the same names as the platform files.
     '^@/core/platform/(?!providers$)(\\w+)$': '<rootDir>/src/core/platform/$1/memory',
+    // npm nested expo-asset under expo; Metro finds it there, Jest needs to be told (expo-font loads it).
+    '^expo-asset(/.*)?$': '<rootDir>/node_modules/expo/node_modules/expo-asset$1',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
