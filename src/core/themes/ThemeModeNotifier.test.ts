@@ -37,20 +37,23 @@ describe('ThemeModeNotifier', () => {
     ['light', 'dark', 'dark'],
     ['system', 'dark', 'light'],
     ['system', 'light', 'dark'],
-  ])('choosing %s on a %s platform gives %s status-bar icons and survives a restart', async (mode, scheme, icons) => {
-    platformScheme(scheme);
-    const store = createMemoryBoxStore();
-    const statusBar = createMemoryStatusBar();
-    const app = appOver(store, statusBar);
-    await app.read(themeModeProvider).changeThemeMode(mode, new BuildContext());
-    expect(app.read(themeModeProvider).state).toBe(mode);
-    expect(statusBar.style).toBe(icons);
+  ])(
+    'choosing %s on a %s platform gives %s status-bar icons and survives a restart',
+    async (mode, scheme, icons) => {
+      platformScheme(scheme);
+      const store = createMemoryBoxStore();
+      const statusBar = createMemoryStatusBar();
+      const app = appOver(store, statusBar);
+      await app.read(themeModeProvider).changeThemeMode(mode, new BuildContext());
+      expect(app.read(themeModeProvider).state).toBe(mode);
+      expect(statusBar.style).toBe(icons);
 
-    const restarted = appOver(store.restart());
-    await expect(getSavedThemeMode(restarted)).resolves.toBe(mode);
-    await expect(restarted.read(themeModeProvider).getThemeMode()).resolves.toBe(mode);
-    expect(restarted.read(themeModeProvider).state).toBe(mode);
-  });
+      const restarted = appOver(store.restart());
+      await expect(getSavedThemeMode(restarted)).resolves.toBe(mode);
+      await expect(restarted.read(themeModeProvider).getThemeMode()).resolves.toBe(mode);
+      expect(restarted.read(themeModeProvider).state).toBe(mode);
+    },
+  );
 
   it('publishes the saved mode on its own soon after creation', async () => {
     const store = createMemoryBoxStore();

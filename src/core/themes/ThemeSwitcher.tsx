@@ -2,7 +2,6 @@ import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular'
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
-import { useColorScheme } from 'react-native';
 
 import { useWatch } from '@/core/registry';
 
@@ -12,6 +11,7 @@ import { fonts } from './fonts';
 import { ThemeContext } from './ThemeContext';
 import type { ThemeMode } from './ThemeMode';
 import { themeSwitcherProvider } from './ThemeSwitcherStore';
+import { usePlatformBrightness } from './usePlatformBrightness';
 
 export interface ThemeSwitcherProps {
   lightTheme?: AppThemeData;
@@ -35,7 +35,7 @@ export function ThemeSwitcher({
   children,
 }: ThemeSwitcherProps) {
   const chosen = useWatch(themeSwitcherProvider);
-  const scheme = useColorScheme();
+  const scheme = usePlatformBrightness();
   const [fontsLoaded] = useFonts(fontFiles);
   const mode = chosen ?? initialMode;
   const isDark = mode === 'dark' || (mode === 'system' && scheme === 'dark');

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -38,12 +38,9 @@ export function LanguageList({ onLocaleSelected }: LanguageListProps) {
               <CountryFlag countryCode={locale.countryCode || 'AD'} />
               <Text style={[theme.text.titleMedium, styles.name]}>{formattedLanguageName(locale)}</Text>
               {isCurrent && (
-                <MaterialCommunityIcons
-                  testID={`${rowId}-check`}
-                  name="check-circle"
-                  size={24}
-                  color={theme.colors.success}
-                />
+                <View testID={`${rowId}-check`}>
+                  <MaterialIcons name="check-circle" size={24} color={theme.colors.success} />
+                </View>
               )}
             </Pressable>
           </Fragment>

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,12 +11,12 @@ import type { ThemeMode } from '@/core/themes/ThemeMode';
 import { themeModeProvider } from '@/core/themes/ThemeModeNotifier';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 const choices: readonly { mode: ThemeMode; label: string; color: string; icon: IconName }[] = [
-  { mode: 'system', label: 'System', color: AppDefaults.primaryColor, icon: 'cellphone' },
-  { mode: 'light', label: 'Light', color: '#FFAB40', icon: 'white-balance-sunny' },
-  { mode: 'dark', label: 'Dark', color: 'rgba(0, 0, 0, 0.87)', icon: 'weather-night' },
+  { mode: 'system', label: 'System', color: AppDefaults.primaryColor, icon: 'smartphone' },
+  { mode: 'light', label: 'Light', color: '#FFAB40', icon: 'wb-sunny' },
+  { mode: 'dark', label: 'Dark', color: 'rgba(0, 0, 0, 0.87)', icon: 'nightlight-round' },
 ];
 
 export interface SelectThemeModeProps {
@@ -82,7 +82,7 @@ function _ThemeModeSelector({
         android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
         style={[styles.tile, { backgroundColor: color }]}
       >
-        <MaterialCommunityIcons name={icon} size={28} color="#FFFFFF" />
+        <MaterialIcons name={icon} size={28} color="#FFFFFF" />
         <Text style={[theme.text.labelLarge, styles.label]}>{label}</Text>
       </Pressable>
       {isSelected && (
@@ -93,7 +93,7 @@ function _ThemeModeSelector({
           style={[styles.badge, { backgroundColor: theme.colors.success }]}
           pointerEvents="none"
         >
-          <MaterialCommunityIcons name="check" size={14} color="#FFFFFF" />
+          <MaterialIcons name="check" size={14} color="#FFFFFF" />
         </Animated.View>
       )}
     </View>
