@@ -3,17 +3,19 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setAppLocale, useIsRtl } from '@/core/localization/i18n';
+import { AppNavigator } from '@/core/routes/navigation';
+import { Routes } from '@/core/routes/routeNames';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 
 import { LanguageList } from './LanguageList';
 
 export interface SelectLanguageProps {
-  /** The "skip" tap: the first-run page replaces the whole stack with the welcome page. */
-  onSkip: () => void;
+  /** The "skip" tap; by default the welcome page replaces the whole stack. */
+  onSkip?: () => void;
 }
 
 /** The first-run language chooser: the page stays and follows the new language at once. */
-export function SelectLanguage({ onSkip }: SelectLanguageProps) {
+export function SelectLanguage({ onSkip = skipToWelcome }: SelectLanguageProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const isRtl = useIsRtl();
@@ -38,6 +40,10 @@ export function SelectLanguage({ onSkip }: SelectLanguageProps) {
       <LanguageList onLocaleSelected={(locale) => void setAppLocale(locale)} />
     </View>
   );
+}
+
+function skipToWelcome(): void {
+  AppNavigator.pushAndRemoveAll(Routes.loginIntro);
 }
 
 const styles = StyleSheet.create({
