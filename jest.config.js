@@ -1,8 +1,9 @@
 /** @type {import('jest').Config} */
-module.exports = {
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/demo-site/**/*.test.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   moduleNameMapper: {
     // Tests run on the in-memory platform; each memory.ts exports the same names as the platform files.
     '^@/core/platform/(?!providers$)(\\w+)$': '<rootDir>/src/core/platform/$1/memory',
@@ -15,3 +16,19 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
 };
+
+// The demo site is a plain Node server: its tests need Node's own fetch, which the jest-expo preset replaces.
+/** @type {import('jest').Config} */
+const demoSite = {
+  displayName: 'demo-site',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/demo-site/**/*.test.ts'],
+  transform: {
+    '^.+\\.ts$': [
+      'babel-jest',
+      { presets: ['@babel/preset-typescript'], plugins: ['@babel/plugin-transform-modules-commonjs'] },
+    ],
+  },
+};
+
+module.exports = { projects: [app, demoSite] };
