@@ -1,5 +1,8 @@
 import type { Raster } from './png';
 
+// Math's functions are taken once: a global lookup per pixel is slow where code runs in a sandboxed context (tests).
+const { min, max, round, imul } = Math;
+
 export type Color = readonly [number, number, number];
 /** A colour, optionally with alpha (0-255); `null` leaves the pixel transparent. */
 export type Pixel = readonly [number, number, number, number?] | null;
@@ -30,19 +33,15 @@ export function paint(
 }
 
 export function mix(a: Color, b: Color, t: number): Color {
-  const k = Math.min(1, Math.max(0, t));
-  return [
-    Math.round(a[0] + (b[0] - a[0]) * k),
-    Math.round(a[1] + (b[1] - a[1]) * k),
-    Math.round(a[2] + (b[2] - a[2]) * k),
-  ];
+  const k = min(1, max(0, t));
+  return [round(a[0] + (b[0] - a[0]) * k), round(a[1] + (b[1] - a[1]) * k), round(a[2] + (b[2] - a[2]) * k)];
 }
 
 export function hsl(h: number, s: number, l: number): Color {
-  const a = s * Math.min(l, 1 - l);
+  const a = s * min(l, 1 - l);
   const f = (n: number) => {
     const k = (n + h / 30) % 12;
-    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+    return round(255 * (l - a * max(-1, min(k - 3, 9 - k, 1))));
   };
   return [f(0), f(8), f(4)];
 }
@@ -73,13 +72,13 @@ export function inPolygon(u: number, v: number, points: readonly (readonly [numb
 /** A small deterministic generator (mulberry32) seeded from a text, so every item gets its own stable look. */
 export function seededRandom(seed: string): () => number {
   let h = 2166136261;
-  for (let i = 0; i < seed.length; i++) h = Math.imul(h ^ seed.charCodeAt(i), 16777619);
+  for (let i = 0; i < seed.length; i++) h = imul(h ^ seed.charCodeAt(i), 16777619);
   let s = h >>> 0;
   return () => {
     s = (s + 0x6d2b79f5) >>> 0;
     let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    t = imul(t ^ (t >>> 15), t | 1);
+    t ^= t + imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }

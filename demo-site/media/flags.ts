@@ -1,6 +1,9 @@
 import { hex, hsl, inCircle, paint, seededRandom, type Color, type Pixel } from './canvas';
 import { encodePng } from './png';
 
+// Math's functions are taken once: a global lookup per pixel is slow where code runs in a sandboxed context (tests).
+const { floor, sin, cos } = Math;
+
 const WIDTH = 96;
 const HEIGHT = 72;
 const ASPECT = WIDTH / HEIGHT;
@@ -27,15 +30,15 @@ const DESIGNS: Record<string, Shader> = {
     if (u < 0.42 && v < 7 / 13) {
       const dotU = (u / 0.42) * 6;
       const dotV = (v / (7 / 13)) * 5;
-      const near = inCircle(dotU - Math.floor(dotU), dotV - Math.floor(dotV), 0.5, 0.5, 0.22);
+      const near = inCircle(dotU - floor(dotU), dotV - floor(dotV), 0.5, 0.5, 0.22);
       return near ? WHITE : hex('#3C3B6E');
     }
-    return Math.floor(v * 13) % 2 === 0 ? hex('#B22234') : WHITE;
+    return floor(v * 13) % 2 === 0 ? hex('#B22234') : WHITE;
   },
   BD: (u, v) => (inCircle(u, v, 0.45, 0.5, 0.3, ASPECT) ? hex('#F42A41') : hex('#006A4E')),
   SA: (u, v) => {
     const sword = v > 0.68 && v < 0.73 && u > 0.25 && u < 0.75;
-    const script = v > 0.3 && v < 0.55 && u > 0.22 && u < 0.78 && Math.sin(u * 60) * Math.cos(v * 40) > 0.3;
+    const script = v > 0.3 && v < 0.55 && u > 0.22 && u < 0.78 && sin(u * 60) * cos(v * 40) > 0.3;
     return sword || script ? WHITE : hex('#006C35');
   },
   ES: bands([hex('#AA151B'), hex('#F1BF00'), hex('#AA151B')], [1, 2, 1], false),

@@ -1,6 +1,9 @@
 import { hex, hsl, inCircle, inPolygon, mix, paint, seededRandom, type Color, type Pixel } from './canvas';
 import { encodePng } from './png';
 
+// Math's functions are taken once: a global lookup per pixel is slow where code runs in a sandboxed context (tests).
+const { floor, sin, min, max } = Math;
+
 const ACCENT = hex('#38B7FF');
 
 /**
@@ -12,7 +15,7 @@ export function illustration(name: string, width: number, height: number): Buffe
   const hue = rnd() * 360;
   const top = hsl(hue, 0.55 + rnd() * 0.3, 0.35 + rnd() * 0.2);
   const bottom = hsl((hue + 40 + rnd() * 80) % 360, 0.6, 0.55 + rnd() * 0.15);
-  const motif = Math.floor(rnd() * 3);
+  const motif = floor(rnd() * 3);
   const aspect = width / height;
   let shader: (u: number, v: number) => Pixel;
   if (motif === 0) {
@@ -21,7 +24,7 @@ export function illustration(name: string, width: number, height: number): Buffe
     const hills = [rnd(), rnd(), rnd()];
     shader = (u, v) => {
       for (let i = 0; i < hills.length; i++) {
-        const ridge = 0.62 + i * 0.1 + 0.05 * Math.sin(u * (4 + i * 3) + hills[i] * 6);
+        const ridge = 0.62 + i * 0.1 + 0.05 * sin(u * (4 + i * 3) + hills[i] * 6);
         if (v > ridge) return mix(bottom, [20, 24, 32], 0.25 + i * 0.25);
       }
       if (inCircle(u, v, sunU, 0.4, 0.13, aspect)) return sun;
@@ -34,7 +37,7 @@ export function illustration(name: string, width: number, height: number): Buffe
     shader = (u, v) => {
       const base = mix(top, bottom, (u + v) / 2);
       const band = (u * angle * aspect + v) / (width01 * 2);
-      return band - Math.floor(band) < 0.35 ? mix(base, stripe, 0.35) : base;
+      return band - floor(band) < 0.35 ? mix(base, stripe, 0.35) : base;
     };
   } else {
     const bubbles = Array.from({ length: 6 }, () => ({
@@ -80,8 +83,8 @@ export function siteLogo(): Buffer {
   return encodePng(
     paint(size, size, 4, (u, w) => {
       const r = 0.18;
-      const cu = Math.min(Math.max(u, r + 0.04), 0.96 - r);
-      const cv = Math.min(Math.max(w, r + 0.04), 0.96 - r);
+      const cu = min(max(u, r + 0.04), 0.96 - r);
+      const cv = min(max(w, r + 0.04), 0.96 - r);
       if (!inCircle(u, w, cu, cv, r)) return null;
       if (inPolygon(u, w, v)) return [255, 255, 255];
       if (w > 0.82 && w < 0.86 && u > 0.3 && u < 0.7) return [255, 255, 255];
