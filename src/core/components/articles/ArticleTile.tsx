@@ -1,0 +1,132 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppDefaults } from '@/config/AppDefaults';
+import { AppIcons } from '@/core/constants/appIcons';
+import { formatDate } from '@/core/localization/dateFormats';
+import type { ArticleModel } from '@/core/models/ArticleModel';
+import { AppNavigator } from '@/core/routes/navigation';
+import { Routes } from '@/core/routes/routeNames';
+import { useAppTheme } from '@/core/themes/useAppTheme';
+import { AppUtil } from '@/core/utils/AppUtil';
+
+import { Hero } from '../images/Hero';
+import { NetworkImageWithLoader } from '../images/NetworkImageWithLoader';
+import { _articleTileFont, fittedTitleSize, TITLE_LINE_HEIGHT, TITLE_MAX_LINES } from './articleTileFont';
+import { _CategoryWrap } from './CategoryWrap';
+import { htmlToText } from './htmlText';
+import { isVideoArticle, VideoArticleWrapper } from './VideoArticleWrapper';
+
+export const GREY = '#8E8E8E';
+// Before the text column has been measured: the size the phone layout settles on.
+const UNMEASURED_TITLE_SIZE = 16;
+
+export interface ArticleTileProps {
+  article: ArticleModel;
+  usePageBackground?: boolean;
+  /** Fill the box of a grid cell instead of taking the height of the square image. */
+  fill?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * One article in a list: a square image (3 parts of the width) beside the title, category chips,
+ * reading time and date (4 parts). A tap opens the article. Fills its box when given a height,
+ * else takes the height of its square image.
+ */
+export const ArticleTile = memo(function ArticleTile({
+  article,
+  usePageBackground = false,
+  fill = false,
+  style,
+}: ArticleTileProps) {
+  const theme = useAppTheme();
+  const { t, i18n } = useTranslation();
+  const { width: windowWidth } = useWindowDimensions();
+  const [column, setColumn] = useState<{ width: number; height: number } | null>(null);
+  const title = htmlToText(article.title);
+  const titleSize = column ? fittedTitleSize(_articleTileFont(windowWidth), title, column) : UNMEASURED_TITLE_SIZE;
+  const languageTag = i18n.language;
+
+  return (
+    <Pressable
+      testID={`article-tile-${article.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => AppNavigator.push(Routes.post, article)}
+      android_ripple={{ color: theme.colors.divider }}
+      style={({ pressed }) => [
+        styles.card,
+        fill ? styles.fill : styles.ownHeight,
+        { backgroundColor: usePageBackground ? theme.colors.background : theme.colors.card },
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      <View style={styles.imageArea}>
+        <Hero tag={article.heroTag} style={styles.fill}>
+          <VideoArticleWrapper isVideo={isVideoArticle(article)} style={styles.fill}>
+            <NetworkImageWithLoader
+              src={article.featuredImage}
+              fit="cover"
+              radius={16}
+              borderRadius={{ topLeft: 16, bottomLeft: 16 }}
+              style={styles.fill}
+            />
+          </VideoArticleWrapper>
+        </Hero>
+      </View>
+      <View
+        style={styles.textColumn}
+        onLayout={(event) => {
+          const { width, height } = event.nativeEvent.layout;
+          if (column?.width !== width || column?.height !== height) setColumn({ width, height });
+        }}
+      >
+        <Text
+          numberOfLines={TITLE_MAX_LINES}
+          ellipsizeMode="tail"
+          style={[
+            theme.text.bodyLarge,
+            styles.title,
+            { fontSize: titleSize, lineHeight: titleSize * TITLE_LINE_HEIGHT },
+          ]}
+        >
+          {title}
+        </Text>
+        <_CategoryWrap article={article} />
+        <View style={styles.infoRow}>
+          <Ionicons name={AppIcons.clock} size={18} color={GREY} />
+          <Text numberOfLines={1} style={[theme.text.bodySmall, styles.infoText]}>
+            {`${AppUtil.totalMinute(article.content, languageTag)} ${t('minute_read')}`}
+          </Text>
+        </View>
+        <View style={styles.infoRow}>
+          <Ionicons name={AppIcons.calendar} size={18} color={GREY} />
+          <Text numberOfLines={1} style={[theme.text.bodySmall, styles.infoText]}>
+            {formatDate(article.date, 'yMMMMd', languageTag)}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    borderRadius: AppDefaults.radius,
+    ...AppDefaults.boxShadow,
+  },
+  // Three parts image, four parts text, the image square.
+  ownHeight: { aspectRatio: 7 / 3 },
+  pressed: { opacity: 0.92 },
+  imageArea: { flex: 3 },
+  fill: { flex: 1 },
+  textColumn: { flex: 4, paddingHorizontal: 10, paddingVertical: 6, justifyContent: 'space-between', overflow: 'hidden' },
+  title: { fontWeight: '700' },
+  infoRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  infoText: { flexShrink: 1 },
+});

@@ -1,0 +1,42 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { categoriesController } from '@/core/controllers/category/categoriesController';
+import type { ArticleModel } from '@/core/models/ArticleModel';
+import { useRead } from '@/core/registry';
+import { useAppTheme } from '@/core/themes/useAppTheme';
+
+/** The article's category names as chips, in their own horizontal scroll; unknown ids give no chip. */
+export function CategoryWrap({ article }: { article: ArticleModel }) {
+  const theme = useAppTheme();
+  // Read once per build: a tile does not redraw when the categories change.
+  const names = useRead(categoriesController).categoriesName(article.categories);
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      contentContainerStyle={styles.content}
+    >
+      {names.map((name, i) => (
+        <View
+          key={`${i}-${name}`}
+          style={[styles.chip, { backgroundColor: theme.colors.background, borderColor: theme.colors.divider }]}
+        >
+          <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8} style={[theme.text.bodySmall, styles.chipText]}>
+            {name}
+          </Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexGrow: 0 },
+  content: { gap: 4, alignItems: 'center' },
+  chip: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
+  chipText: { fontSize: 12 },
+});
+
+/** The name the tile layout knows it by. */
+export const _CategoryWrap = CategoryWrap;

@@ -1,0 +1,28 @@
+import { isMobile, isTablet, isTabletPortrait } from '@/core/utils/Responsive';
+
+export const TITLE_LINE_HEIGHT = 1.4;
+export const TITLE_MAX_LINES = 3;
+const MIN_TITLE_SIZE = 10;
+// Room under the title for the chip row and the two info rows.
+const ROWS_BELOW_TITLE = 74;
+// A bold Latin glyph is a little over half an em wide on average.
+const GLYPH_WIDTH_EM = 0.6;
+
+/** The title's font size before it is scaled down to its column. */
+export function _articleTileFont(width: number): number {
+  if (isMobile(width)) return 25;
+  if (isTabletPortrait(width)) return 48;
+  if (isTablet(width)) return 65;
+  return 25;
+}
+
+/**
+ * The title's size once scaled down to fit its text column: three lines must fit above the rows
+ * below the title, and the longest word must fit on one line. Never larger than `base`.
+ */
+export function fittedTitleSize(base: number, title: string, column: { width: number; height: number }): number {
+  const byHeight = (column.height - ROWS_BELOW_TITLE) / (TITLE_MAX_LINES * TITLE_LINE_HEIGHT);
+  const longestWord = title.split(/\s+/).reduce((longest, word) => Math.max(longest, [...word].length), 1);
+  const byWidth = column.width / (longestWord * GLYPH_WIDTH_EM);
+  return Math.max(MIN_TITLE_SIZE, Math.floor(Math.min(base, byHeight, byWidth)));
+}

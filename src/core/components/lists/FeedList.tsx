@@ -1,0 +1,168 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useRef, useState, type ReactElement, type Ref } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import type { AdListItem } from '@/core/controllers/ad/AdController';
+import { useDeviceClass } from '@/core/utils/Responsive';
+
+import { AdSpace } from '../ads/AdSpace';
+import { ArticleTile } from '../articles/ArticleTile';
+import { gridEntrance, slideUpEntrance } from '../motion/entrances';
+import { buildFeedRows, columnsFor, type FeedEntry, type FeedRow } from './feedRows';
+
+export const COLUMN_GAP = 16;
+/** Grid cells are 2.2 times as wide as high. */
+export const CELL_ASPECT_RATIO = 2.2;
+// Rows that mount this soon after the list play their entrance; later ones (scrolling, next pages) do not.
+const ENTRANCE_WINDOW_MS = 1000;
+
+/**
+ * A feed screen as ONE virtualised list: header and section entries (a slider, headlines, dividers,
+ * texts) and runs of article tiles with their ad slots, built only as they come into view.
+ *
+ * Props:
+ * - `entries`: in display order; make them with `sectionEntry(key, render)` and
+ *   `articlesEntry(key, posts, { onItemBuilt, usePageBackground })`. Each run of articles counts its own
+ *   positions (tiles and ad slots, from 0) and calls its `onItemBuilt(position)` as each is built.
+ * - `columns`: 1, 2 or 3; by default from the device class (phone 1, portrait tablet 2, tablet 3).
+ *   Grid rows keep a column gap of 16 and cells 2.2 times as wide as high; an ad slot takes one cell.
+ * - `inset`: horizontal inset of the article rows (16); sections lay themselves out.
+ * - `onRefresh`: adds pull-to-refresh; the indicator shows until the promise settles.
+ * - `onScrolledChange(isScrolled)`: told when the list leaves or returns to its top (app bar shadow).
+ * - `scrollEnabled`, `wrapContent` (take only the content's height), `animateEntrance` (default true),
+ *   `style`, `contentContainerStyle`, `listRef`, `testID`.
+ */
+export interface FeedListProps {
+  entries: readonly FeedEntry[];
+  columns?: number;
+  inset?: number;
+  onRefresh?: () => Promise<unknown>;
+  onScrolledChange?: (isScrolled: boolean) => void;
+  scrollEnabled?: boolean;
+  wrapContent?: boolean;
+  animateEntrance?: boolean;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: { paddingTop?: number; paddingBottom?: number };
+  listRef?: Ref<FlashListRef<FeedRow>>;
+  testID?: string;
+}
+
+export function FeedList({
+  entries,
+  columns,
+  inset = 16,
+  onRefresh,
+  onScrolledChange,
+  scrollEnabled = true,
+  wrapContent = false,
+  animateEntrance = true,
+  style,
+  contentContainerStyle,
+  listRef,
+  testID = 'feed-list',
+}: FeedListProps) {
+  const deviceClass = useDeviceClass();
+  const columnCount = columns ?? columnsFor(deviceClass);
+  const rows = buildFeedRows(entries, columnCount);
+  const [refreshing, setRefreshing] = useState(false);
+  const [mountedAt] = useState(() => Date.now());
+  const scrolled = useRef(false);
+
+  const shouldAnimate = () => animateEntrance && Date.now() - mountedAt < ENTRANCE_WINDOW_MS;
+
+  const renderItem = ({ item: row }: { item: FeedRow }): ReactElement | null => {
+    if (row.kind === 'section') return <View>{row.render()}</View>;
+    for (const cell of row.cells) row.onItemBuilt(cell.position);
+    const animate = shouldAnimate();
+    if (row.columns === 1) {
+      const cell = row.cells[0];
+      return (
+        <Animated.View
+          entering={animate ? slideUpEntrance(row.rowIndex) : undefined}
+          style={cell.item.kind === 'ad' ? { paddingHorizontal: inset } : [styles.mobileRow, { paddingHorizontal: inset }]}
+        >
+          <FeedCellContent item={cell.item} fill={false} />
+        </Animated.View>
+      );
+    }
+    const blanks = row.columns - row.cells.length;
+    return (
+      <View testID="feed-grid-row" style={[styles.gridRow, { paddingHorizontal: inset }]}>
+        {row.cells.map((cell) => (
+          <Animated.View
+            key={cell.item.key}
+            entering={animate ? gridEntrance(cell.position, row.columns) : undefined}
+            style={styles.gridCell}
+          >
+            <FeedCellContent item={cell.item} fill />
+          </Animated.View>
+        ))}
+        {Array.from({ length: blanks }, (_, i) => (
+          <View key={`blank-${i}`} style={styles.blankCell} />
+        ))}
+      </View>
+    );
+  };
+
+  const handleRefresh = onRefresh
+    ? () => {
+        setRefreshing(true);
+        onRefresh().finally(() => setRefreshing(false));
+      }
+    : undefined;
+
+  const handleScroll = onScrolledChange
+    ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const isScrolled = event.nativeEvent.contentOffset.y > 0;
+        if (isScrolled !== scrolled.current) {
+          scrolled.current = isScrolled;
+          onScrolledChange(isScrolled);
+        }
+      }
+    : undefined;
+
+  return (
+    <View testID={testID} style={[wrapContent ? styles.wrap : styles.fill, style]}>
+      <FlashList
+        ref={listRef}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={(row) => row.key}
+        getItemType={(row) => (row.kind === 'section' ? `section:${row.key}` : `cells:${row.columns}:${rowKind(row)}`)}
+        extraData={columnCount}
+        onRefresh={handleRefresh}
+        refreshing={refreshing}
+        onScroll={handleScroll}
+        scrollEventThrottle={32}
+        scrollEnabled={scrollEnabled}
+        contentContainerStyle={contentContainerStyle}
+        showsVerticalScrollIndicator
+      />
+    </View>
+  );
+}
+
+function rowKind(row: Extract<FeedRow, { kind: 'cells' }>): string {
+  return row.columns === 1 ? row.cells[0].item.kind : 'grid';
+}
+
+function FeedCellContent({ item, fill }: { item: AdListItem; fill: boolean }) {
+  if (item.kind === 'ad') {
+    return (
+      <View testID="ad-slot" style={fill ? styles.fill : undefined}>
+        <AdSpace />
+      </View>
+    );
+  }
+  return <ArticleTile article={item.article} usePageBackground={item.usePageBackground} fill={fill} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  wrap: { flexGrow: 0 },
+  mobileRow: { paddingVertical: 8 },
+  gridRow: { flexDirection: 'row', gap: COLUMN_GAP },
+  gridCell: { flex: 1, aspectRatio: CELL_ASPECT_RATIO, paddingVertical: 8 },
+  blankCell: { flex: 1 },
+});
