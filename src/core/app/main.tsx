@@ -1,17 +1,58 @@
-import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { I18nextProvider } from 'react-i18next';
 
 import { siteConfigError } from '@/config';
+import { i18n, initLocalization } from '@/core/localization/i18n';
+import { appRegistry, RegistryProvider } from '@/core/registry';
+import type { ThemeMode } from '@/core/themes/ThemeMode';
+import { getSavedThemeMode } from '@/core/themes/ThemeSwitcherStore';
+import { AppUtil } from '@/core/utils/AppUtil';
 
-function Placeholder() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{siteConfigError ?? 'Veldmark NEWS'}</Text>
-    </View>
-  );
+import { InkwireApp } from './InkwireApp';
+import { SiteConfigErrorPage } from './SiteConfigErrorPage';
+
+interface Boot {
+  savedThemeMode: ThemeMode | undefined;
 }
 
-/** Process entry: returns the root component to register. */
+/** What must be ready before the first frame: the language, the display rate, the saved theme mode. */
+export async function boot(): Promise<Boot> {
+  // The toolkit's bindings are ready once the bundle runs: platform services may be called now.
+  try {
+    await initLocalization();
+  } catch (error) {
+    // English texts (the fallback) still beat no app at all.
+    console.warn('Localisation could not start', error);
+  }
+  await AppUtil.setDisplayToHighRefreshRate();
+  return { savedThemeMode: await getSavedThemeMode() };
+}
+
+/** Process entry: starts the boot steps and returns the root component to register. */
 export function main(): ComponentType {
-  return Placeholder;
+  if (siteConfigError !== null) {
+    const message = siteConfigError;
+    return function SiteConfigError() {
+      return <SiteConfigErrorPage message={message} />;
+    };
+  }
+  const booting = boot();
+  return function Root() {
+    const [ready, setReady] = useState<Boot | null>(null);
+    useEffect(() => {
+      let alive = true;
+      void booting.then((result) => alive && setReady(result));
+      return () => {
+        alive = false;
+      };
+    }, []);
+    if (!ready) return null;
+    return (
+      <I18nextProvider i18n={i18n}>
+        <RegistryProvider registry={appRegistry}>
+          <InkwireApp savedThemeMode={ready.savedThemeMode} />
+        </RegistryProvider>
+      </I18nextProvider>
+    );
+  };
 }

@@ -1,5 +1,6 @@
 import { authController } from '@/core/controllers/auth/AuthNotifier';
 import { createMemoryBoxStore } from '@/core/platform/boxStore/memory';
+import type { BoxValue } from '@/core/platform/boxStore/types';
 import { AsyncValue, BuildContext } from '@/core/registry';
 import { themeModeProvider } from '@/core/themes/ThemeModeNotifier';
 
@@ -44,7 +45,7 @@ describe('start-up', () => {
 
   it('sends a later start to the main shell and styles the bar for a saved dark mode', async () => {
     const store = createMemoryBoxStore(
-      new Map([
+      new Map<string, Map<string, BoxValue>>([
         ['intro', new Map([['isIntroDone', true]])],
         ['theme_mode', new Map([['mode', 'dark']])],
       ]),

@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DialogHost } from '@/core/components/dialogs/DialogHost';
+import { ToastHost } from '@/core/platform/toast';
+import { AppStack } from '@/core/routes/AppStack';
+import type { ThemeMode } from '@/core/themes/ThemeMode';
+import { ThemeSwitcher } from '@/core/themes/ThemeSwitcher';
+
+export interface InkwireAppProps {
+  /** The mode the reader saved in an earlier run, or undefined when none was saved. */
+  savedThemeMode?: ThemeMode;
+}
+
+/** The root: themes, the page stack from "/", and the dialog and toast layers over it. */
+export function InkwireApp({ savedThemeMode }: InkwireAppProps) {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ThemeSwitcher initialMode={savedThemeMode ?? 'system'}>
+          <View style={styles.fill}>
+            <AppStack />
+            <DialogHost />
+            <ToastHost />
+          </View>
+        </ThemeSwitcher>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

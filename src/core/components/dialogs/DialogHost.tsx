@@ -1,0 +1,120 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppDefaults } from '@/config';
+import { setDialogCloser } from '@/core/routes/navigation';
+import { useAppTheme } from '@/core/themes/useAppTheme';
+
+import { overlayStore, type CloseOverlay, type OverlayEntry, type OverlayStore } from './overlayStore';
+
+const CloseContext = createContext<CloseOverlay>(() => undefined);
+
+/** Closes the dialog or sheet this screen is shown in, with an optional result. */
+export function useCloseOverlay(): CloseOverlay {
+  return useContext(CloseContext);
+}
+
+function contentOf(entry: OverlayEntry) {
+  return typeof entry.content === 'function' ? entry.content(entry.close) : entry.content;
+}
+
+function Barrier({ entry }: { entry: OverlayEntry }) {
+  return (
+    <Pressable
+      testID={entry.dismissable ? 'overlay-barrier' : 'overlay-barrier-locked'}
+      accessibilityLabel={entry.dismissable ? 'Close' : undefined}
+      style={[StyleSheet.absoluteFill, styles.barrier]}
+      onPress={entry.dismissable ? () => entry.close() : undefined}
+    />
+  );
+}
+
+function Dialog({ entry }: { entry: OverlayEntry }) {
+  const scale = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(scale, {
+      toValue: 1,
+      duration: AppDefaults.duration,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [scale]);
+  return (
+    <View style={StyleSheet.absoluteFill} testID="overlay-dialog">
+      <Barrier entry={entry} />
+      <View style={styles.center} pointerEvents="box-none">
+        <Animated.View style={[styles.dialog, { opacity: scale, transform: [{ scale }] }]}>
+          <CloseContext.Provider value={entry.close}>{contentOf(entry)}</CloseContext.Provider>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+function Sheet({ entry }: { entry: OverlayEntry }) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const rise = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(rise, {
+      toValue: 1,
+      duration: AppDefaults.duration,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [rise]);
+  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
+  return (
+    <View style={StyleSheet.absoluteFill} testID="overlay-sheet">
+      <Barrier entry={entry} />
+      <View style={[styles.bottom, { paddingTop: insets.top }]} pointerEvents="box-none">
+        <Animated.View
+          style={[
+            styles.sheet,
+            AppDefaults.bottomSheetRadius,
+            { backgroundColor: theme.colors.background, paddingBottom: insets.bottom, transform: [{ translateY }] },
+          ]}
+        >
+          <CloseContext.Provider value={entry.close}>{contentOf(entry)}</CloseContext.Provider>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+/** Draws the open dialogs and bottom sheets over everything; the root mounts it once. */
+export function DialogHost({ store = overlayStore }: { store?: OverlayStore }) {
+  const entries = useSyncExternalStore(store.subscribe, () => store.entries);
+
+  // Closing the page also closes a dialog first, as it would if dialogs were pages.
+  useEffect(() => {
+    setDialogCloser(() => store.closeTop());
+    return () => setDialogCloser(null);
+  }, [store]);
+
+  const open = entries.length > 0;
+  useEffect(() => {
+    if (!open) return;
+    // The back key closes the newest dialog or sheet before it reaches any page.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => store.closeTop());
+    return () => subscription.remove();
+  }, [open, store]);
+
+  if (!open) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {entries.map((entry) =>
+        entry.kind === 'dialog' ? <Dialog key={entry.id} entry={entry} /> : <Sheet key={entry.id} entry={entry} />,
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 40 },
+  dialog: { maxWidth: 560, width: '100%', maxHeight: '100%' },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { maxHeight: '100%', overflow: 'hidden' },
+});

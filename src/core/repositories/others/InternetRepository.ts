@@ -1,0 +1,22 @@
+import type { Connectivity } from '@/core/platform/connectivity';
+import { connectivityProvider } from '@/core/platform/providers';
+import { provider } from '@/core/registry';
+
+export class InternetRepository {
+  constructor(private readonly connectivity: Connectivity) {}
+
+  /** Whether a connection works right now; a checker that fails counts as offline. */
+  async isInternetAvailable(): Promise<boolean> {
+    try {
+      return await this.connectivity.isInternetAvailable();
+    } catch (error) {
+      console.debug('Connection check failed', error);
+      return false;
+    }
+  }
+}
+
+export const internetRepositoryProvider = provider(
+  'internetRepository',
+  (ref) => new InternetRepository(ref.read(connectivityProvider)),
+);

@@ -1,0 +1,124 @@
+import { NavigationContainer, type LinkingOptions, type NavigationState } from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+
+import { WPConfig } from '@/config';
+import { useIsRtl } from '@/core/localization/i18n';
+import { useAppTheme } from '@/core/themes/useAppTheme';
+
+import {
+  flushPendingNavigation,
+  heldValue,
+  InternalScreens,
+  navigationRef,
+  releaseClosedRoutes,
+  type RouteParams,
+  type StackParamList,
+} from './navigation';
+import { RouteGenerator } from './RouteGenerator';
+import { routeNames, Routes } from './routeNames';
+
+const Stack = createStackNavigator<StackParamList>();
+
+function RouteScreen({ route }: StackScreenProps<StackParamList>) {
+  const params = route.params as RouteParams | undefined;
+  return (
+    RouteGenerator.onGenerate({ name: route.name, arguments: heldValue(params?.argKey) }) ?? RouteGenerator.errorRoute()
+  );
+}
+
+function UnknownScreen() {
+  return RouteGenerator.errorRoute();
+}
+
+function PageScreen({ route }: StackScreenProps<StackParamList>) {
+  const params = route.params as RouteParams | undefined;
+  return <>{(heldValue(params?.pageKey) as ReactNode) ?? RouteGenerator.errorRoute()}</>;
+}
+
+function focusedPath(state: { routes: readonly { name: string; params?: object }[]; index?: number }): string {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (!route) return Routes.root;
+  if (route.name === InternalScreens.unknown) {
+    const requested = (route.params as RouteParams | undefined)?.requestedName ?? '';
+    return `/${encodeURIComponent(requested.replace(/^\/+/, ''))}`;
+  }
+  if (route.name === InternalScreens.page) return '/page';
+  return route.name;
+}
+
+/**
+ * On the web each page gets a history entry named after its route, so the browser's back button
+ * closes the top page. Arguments stay in memory: a typed or reloaded address never builds a page
+ * (the app always starts at "/", where start-up runs).
+ */
+const linking: LinkingOptions<StackParamList> = {
+  prefixes: [],
+  getStateFromPath: () => undefined,
+  getPathFromState: (state) => focusedPath(state),
+};
+
+// Pages enter from the trailing edge and close with a swipe from the leading edge, on every platform.
+const pageOptions: StackNavigationOptions = {
+  ...TransitionPresets.SlideFromRightIOS,
+  headerShown: false,
+  animation: 'slide_from_right',
+  gestureEnabled: true,
+  gestureDirection: 'horizontal',
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+};
+
+function onStateChange(state: NavigationState | undefined) {
+  releaseClosedRoutes(state);
+}
+
+/** The navigator of every page outside the main shell's tabs, built through the route table. */
+export function AppStack() {
+  const theme = useAppTheme();
+  const isRtl = useIsRtl();
+  const navigationTheme = {
+    dark: theme.brightness === 'dark',
+    colors: {
+      primary: theme.colors.primary,
+      background: theme.colors.background,
+      card: theme.colors.card,
+      text: theme.colors.text,
+      border: theme.colors.divider,
+      notification: theme.colors.primary,
+    },
+    fonts: {
+      regular: { fontFamily: theme.text.bodyMedium.fontFamily ?? 'System', fontWeight: '400' as const },
+      medium: { fontFamily: theme.text.bodyMedium.fontFamily ?? 'System', fontWeight: '500' as const },
+      bold: { fontFamily: theme.text.titleLarge.fontFamily ?? 'System', fontWeight: '700' as const },
+      heavy: { fontFamily: theme.text.titleLarge.fontFamily ?? 'System', fontWeight: '800' as const },
+    },
+  };
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      direction={isRtl ? 'rtl' : 'ltr'}
+      linking={linking}
+      documentTitle={{ formatter: () => WPConfig.appName }}
+      onReady={flushPendingNavigation}
+      onStateChange={onStateChange}
+    >
+      <Stack.Navigator
+        initialRouteName={Routes.root}
+        screenOptions={{ ...pageOptions, cardStyle: { backgroundColor: theme.colors.background } }}
+      >
+        {routeNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={RouteScreen} />
+        ))}
+        <Stack.Screen name={InternalScreens.unknown} component={UnknownScreen} />
+        <Stack.Screen name={InternalScreens.page} component={PageScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,77 @@
+import type { ReactElement } from 'react';
+
+import { ArticleModel } from '@/core/models/ArticleModel';
+import { CategoryPageArguments } from '@/core/models/CategoryPageArguments';
+import { PostTag } from '@/core/models/PostTag';
+import { ForgotPasswordPage } from '@/views/auth/ForgotPasswordPage';
+import { LoggingInAnimation } from '@/views/auth/LoggingInAnimation';
+import { LoginIntroPage } from '@/views/auth/LoginIntroPage';
+import { LoginPage } from '@/views/auth/LoginPage';
+import { ResetPasswordPage } from '@/views/auth/ResetPasswordPage';
+import { SignUpPage } from '@/views/auth/SignUpPage';
+import { EntryPointUI } from '@/views/entrypoint/EntryPointUI';
+import { LoadingAppPage } from '@/views/entrypoint/LoadingAppPage';
+import { CategoryPage } from '@/views/explore/CategoryPage';
+import { SearchPage } from '@/views/explore/SearchPage';
+import { TagPage } from '@/views/explore/TagPage';
+import { CommentPage } from '@/views/home/CommentPage';
+import { NotificationPage } from '@/views/home/NotificationPage';
+import { PostPage } from '@/views/home/PostPage';
+import { SelectLanguageAndThemePage } from '@/views/onboarding/SelectLanguageAndThemePage';
+
+import { Routes } from './routeNames';
+import { UnknownPage } from './UnknownPage';
+
+/** A navigation request: the route name and the argument it was opened with. */
+export interface RouteSettings {
+  name: string;
+  arguments?: unknown;
+}
+
+type Build = (argument: unknown) => ReactElement | null;
+
+const withArgument =
+  <T,>(isValid: (argument: unknown) => argument is T, build: (argument: T) => ReactElement): Build =>
+  (argument) =>
+    isValid(argument) ? build(argument) : null;
+
+const isArticle = (argument: unknown): argument is ArticleModel => argument instanceof ArticleModel;
+const isCategoryArguments = (argument: unknown): argument is CategoryPageArguments =>
+  argument instanceof CategoryPageArguments;
+const isTag = (argument: unknown): argument is PostTag => argument instanceof PostTag;
+const isText = (argument: unknown): argument is string => typeof argument === 'string';
+
+// Routes without an argument ignore whatever they are given.
+const table: Readonly<Record<string, Build>> = {
+  [Routes.root]: () => <LoadingAppPage />,
+  [Routes.loadingApp]: () => <LoadingAppPage />,
+  [Routes.selectLangAndTheme]: () => <SelectLanguageAndThemePage />,
+  [Routes.entrypoint]: () => <EntryPointUI />,
+  [Routes.login]: () => <LoginPage />,
+  [Routes.loginAnimation]: () => <LoggingInAnimation />,
+  [Routes.loginIntro]: () => <LoginIntroPage />,
+  [Routes.signUp]: () => <SignUpPage />,
+  [Routes.forgotPass]: () => <ForgotPasswordPage />,
+  [Routes.resetPass]: withArgument(isText, (email) => <ResetPasswordPage email={email} />),
+  [Routes.search]: () => <SearchPage />,
+  [Routes.notification]: () => <NotificationPage />,
+  [Routes.post]: withArgument(isArticle, (article) => <PostPage article={article} />),
+  [Routes.comments]: withArgument(isArticle, (article) => <CommentPage article={article} />),
+  [Routes.category]: withArgument(isCategoryArguments, (args) => <CategoryPage args={args} />),
+  [Routes.tag]: withArgument(isTag, (tag) => <TagPage tag={tag} />),
+};
+
+export const RouteGenerator = {
+  /**
+   * The page for a route (names compared exactly). A wrong or missing argument gives the error
+   * page; a name not in the table gives null, and the caller falls back to `errorRoute`.
+   */
+  onGenerate(settings: RouteSettings): ReactElement | null {
+    if (!Object.prototype.hasOwnProperty.call(table, settings.name)) return null;
+    return table[settings.name](settings.arguments) ?? RouteGenerator.errorRoute();
+  },
+
+  errorRoute(): ReactElement {
+    return <UnknownPage />;
+  },
+};

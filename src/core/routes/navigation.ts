@@ -1,0 +1,126 @@
+import { CommonActions, createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { isRouteName } from './routeNames';
+
+/** Names of the stack's screens besides the route names themselves. */
+export const InternalScreens = {
+  /** A name the route table does not know: shows the error page. */
+  unknown: '__unknown',
+  /** A page opened without a name (`pushPage`). */
+  page: '__page',
+} as const;
+
+/**
+ * Route parameters hold only keys: arguments are records (articles, tags) and pages are elements,
+ * so both stay in memory here and the navigation state (and the web address) stays plain.
+ */
+export interface RouteParams {
+  argKey?: string;
+  pageKey?: string;
+  requestedName?: string;
+}
+
+export type StackParamList = Record<string, RouteParams | undefined>;
+
+export const navigationRef = createNavigationContainerRef<StackParamList>();
+
+const held = new Map<string, unknown>();
+let nextKey = 0;
+
+function hold(value: unknown): string {
+  const key = `k${++nextKey}`;
+  held.set(key, value);
+  return key;
+}
+
+/** The argument or page a route was opened with. */
+export function heldValue(key: string | undefined): unknown {
+  return key === undefined ? undefined : held.get(key);
+}
+
+function keysIn(state: NavigationState | undefined, into = new Set<string>()): Set<string> {
+  for (const route of state?.routes ?? []) {
+    const params = route.params as RouteParams | undefined;
+    if (params?.argKey) into.add(params.argKey);
+    if (params?.pageKey) into.add(params.pageKey);
+  }
+  return into;
+}
+
+// Browser history may bring back closed pages (forward button), so a few closed ones stay held.
+const KEEP_CLOSED = 30;
+
+/** Lets go of the arguments of closed pages; called on every navigation state change. */
+export function releaseClosedRoutes(state: NavigationState | undefined): void {
+  const open = keysIn(state);
+  const closed = [...held.keys()].filter((key) => !open.has(key));
+  for (const key of closed.slice(0, Math.max(0, closed.length - KEEP_CLOSED))) held.delete(key);
+}
+
+interface Target {
+  name: string;
+  params: RouteParams;
+}
+
+function targetFor(name: string, argument: unknown): Target {
+  if (!isRouteName(name)) return { name: InternalScreens.unknown, params: { requestedName: name } };
+  return { name, params: argument === undefined ? {} : { argKey: hold(argument) } };
+}
+
+type Action = Parameters<typeof navigationRef.dispatch>[0];
+
+const pending: Action[] = [];
+
+function dispatch(action: Action): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(action);
+  else pending.push(action);
+}
+
+/** Runs the navigation asked for before the navigator was ready; the root calls it once it is. */
+export function flushPendingNavigation(): void {
+  while (pending.length > 0 && navigationRef.isReady()) navigationRef.dispatch(pending.shift() as Action);
+}
+
+/** Closes the top dialog, when one is open; set by the dialog host. */
+let closeTopDialog: (() => boolean) | null = null;
+
+export function setDialogCloser(closer: (() => boolean) | null): void {
+  closeTopDialog = closer;
+}
+
+/** Navigation by route name, usable from screens and from plain code alike. */
+export const AppNavigator = {
+  /** Opens the route on top of the current page. An unknown name opens the error page. */
+  push(name: string, argument?: unknown): void {
+    const { name: screen, params } = targetFor(name, argument);
+    dispatch(StackActions.push(screen, params));
+  },
+
+  /** Opens the route in place of the current page. */
+  replace(name: string, argument?: unknown): void {
+    const { name: screen, params } = targetFor(name, argument);
+    dispatch(StackActions.replace(screen, params));
+  },
+
+  /** Opens the route as the only page. */
+  pushAndRemoveAll(name: string, argument?: unknown): void {
+    const target = targetFor(name, argument);
+    dispatch(CommonActions.reset({ index: 0, routes: [target] }));
+  },
+
+  /** Opens a page that has no route name, such as a full-screen image. */
+  pushPage(page: ReactNode): void {
+    dispatch(StackActions.push(InternalScreens.page, { pageKey: hold(page) }));
+  },
+
+  /** Closes the top dialog if one is open, else the top page; the first page stays. */
+  pop(): void {
+    if (closeTopDialog?.()) return;
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+  },
+
+  canPop(): boolean {
+    return navigationRef.isReady() && navigationRef.canGoBack();
+  },
+};

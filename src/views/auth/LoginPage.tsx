@@ -1,0 +1,6 @@
+import { ComingSoon } from '@/views/entrypoint/ComingSoon';
+
+// PLACEHOLDER until this screen's work lands: the owner replaces this file (same export and props).
+export function LoginPage() {
+  return <ComingSoon name="LoginPage" />;
+}

@@ -1,0 +1,70 @@
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { appExitProvider } from '@/core/platform/providers';
+import { useRegistry } from '@/core/registry';
+import { useAppTheme } from '@/core/themes/useAppTheme';
+import { ExplorePage } from '@/views/explore/ExplorePage';
+import { HomePage } from '@/views/home/HomePage';
+import { SavedPage } from '@/views/saved/SavedPage';
+import { SettingsPage } from '@/views/settings/SettingsPage';
+
+import { BottomNavBar, type BottomNavTab } from './BottomNavBar';
+import { _onPop } from './onPop';
+import { TabPager, type TabPagerHandle } from './TabPager';
+import { useScreenFocused } from './useScreenFocused';
+
+const tabs: readonly BottomNavTab[] = [
+  { id: 'home', label: 'home', codePoint: 57398 },
+  { id: 'explore', label: 'explore', codePoint: 57378 },
+  { id: 'saved', label: 'saved', codePoint: 57396 },
+  { id: 'settings', label: 'settings', codePoint: 57419 },
+];
+
+/** The main shell: the four tabs, kept alive side by side, and the bar that switches them. */
+export function EntryPointUI() {
+  const theme = useAppTheme();
+  const registry = useRegistry();
+  const pager = useRef<TabPagerHandle>(null);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  // Created once with the screen, so switching tabs never rebuilds one.
+  const [pages] = useState(() => [
+    <HomePage key="home" />,
+    <ExplorePage key="explore" />,
+    <SavedPage key="saved" />,
+    <SettingsPage key="settings" />,
+  ]);
+  const focused = useScreenFocused();
+
+  const onTabTap = (index: number) => {
+    pager.current?.animateTo(index);
+    setSelectedIndex(index);
+  };
+
+  const onPopRef = useRef<() => boolean>(() => false);
+  onPopRef.current = () => {
+    void _onPop(pager.current?.position(), {
+      goToFirstTab: () => onTabTap(0),
+      closeApp: () => registry.read(appExitProvider).closeApp(),
+    });
+    // Either way the shell handled the key: it moved to the first tab or closed the app itself.
+    return true;
+  };
+
+  useEffect(() => {
+    if (!focused) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => onPopRef.current());
+    return () => subscription.remove();
+  }, [focused]);
+
+  return (
+    <View testID="entrypoint" style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+      <TabPager ref={pager} pages={pages} />
+      <BottomNavBar tabs={tabs} selectedIndex={selectedIndex} onTabTap={onTabTap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

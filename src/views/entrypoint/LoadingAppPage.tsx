@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppState } from '@/core/app/AppState';
+import { coreAppStateProvider } from '@/core/app/coreAppStateProvider';
+import { useBuildContext, useWatch } from '@/core/registry';
+import { useAppTheme } from '@/core/themes/useAppTheme';
+import { OnboardingPage } from '@/views/onboarding/OnboardingPage';
+
+import { EntryPointUI } from './EntryPointUI';
+import { LoadingDependencies } from './LoadingDependencies';
+
+/** Runs start-up once for this screen and then shows, in place, the screen it leads to. */
+export function LoadingAppPage() {
+  const context = useBuildContext();
+  const state = useWatch(coreAppStateProvider(context));
+  switch (state.status) {
+    case 'loading':
+      return <LoadingDependencies />;
+    case 'error':
+      return <UnknownError />;
+    case 'data':
+      return state.value === AppState.introNotDone ? <OnboardingPage /> : <EntryPointUI />;
+  }
+}
+
+function UnknownError() {
+  const theme = useAppTheme();
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <View testID="unknown-error">
+        <Text style={{ color: theme.colors.text }}>Unknown Error</Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
