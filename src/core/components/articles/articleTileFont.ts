@@ -24,5 +24,6 @@ export function fittedTitleSize(base: number, title: string, column: { width: nu
   const byHeight = (column.height - ROWS_BELOW_TITLE) / (TITLE_MAX_LINES * TITLE_LINE_HEIGHT);
   const longestWord = title.split(/\s+/).reduce((longest, word) => Math.max(longest, [...word].length), 1);
   const byWidth = column.width / (longestWord * GLYPH_WIDTH_EM);
-  return Math.max(MIN_TITLE_SIZE, Math.floor(Math.min(base, byHeight, byWidth)));
+  // A long word wins over the minimum: the title must never be cut inside a word.
+  return Math.max(1, Math.floor(Math.min(base, Math.max(MIN_TITLE_SIZE, byHeight), byWidth)));
 }
