@@ -102,15 +102,21 @@ describe('posts', () => {
   });
 
   it('renders titles with the entities the site writes', async () => {
-    const posts = new Map((await h.json<Post[]>('/wp-json/wp/v2/posts/?per_page=100')).body.map((p) => [p.id, p]));
-    expect(posts.get(60)?.title.rendered).toBe('Markets rally as central bank&#8217;s pause &#038; jobs data surprise traders');
+    const posts = new Map(
+      (await h.json<Post[]>('/wp-json/wp/v2/posts/?per_page=100')).body.map((p) => [p.id, p]),
+    );
+    expect(posts.get(60)?.title.rendered).toBe(
+      'Markets rally as central bank&#8217;s pause &#038; jobs data surprise traders',
+    );
     expect(posts.get(55)?.title.rendered).toBe('Oil &amp; gas output cut extended into spring');
     expect(posts.get(56)?.title.rendered).toBe('عاجل: اجتماع طارئ لوزراء الخارجية العرب');
   });
 
   it('one post: an object with featured_image_url only when it has an image; missing id is 404', async () => {
     const withImage = await h.json<Post>('/wp-json/wp/v2/posts/61');
-    expect(withImage.body.featured_image_url).toBe(`${h.site.url}/wp-content/uploads/2026/12/parliament-passes-budget-after-all-night-session.png`);
+    expect(withImage.body.featured_image_url).toBe(
+      `${h.site.url}/wp-content/uploads/2026/12/parliament-passes-budget-after-all-night-session.png`,
+    );
     const image = await h.get(new URL(withImage.body.featured_image_url!).pathname);
     expect(image.headers.get('content-type')).toBe('image/png');
 
@@ -119,11 +125,16 @@ describe('posts', () => {
     expect(without.body).not.toHaveProperty('featured_image_url');
 
     const missing = await h.json('/wp-json/wp/v2/posts/999999');
-    expect(missing).toMatchObject({ status: 404, body: { code: 'rest_post_invalid_id', message: 'Invalid post ID.', data: { status: 404 } } });
+    expect(missing).toMatchObject({
+      status: 404,
+      body: { code: 'rest_post_invalid_id', message: 'Invalid post ID.', data: { status: 404 } },
+    });
   });
 
   it('puts the origin the request came in on into every address', async () => {
-    const res = await rawRequest(`${h.site.url}/wp-json/wp/v2/posts/59`, { headers: { Host: 'localhost:9999' } });
+    const res = await rawRequest(`${h.site.url}/wp-json/wp/v2/posts/59`, {
+      headers: { Host: 'localhost:9999' },
+    });
     expect(res.body).not.toContain(h.site.url);
     const post = JSON.parse(res.body) as Post;
     expect(post.link).toBe('http://localhost:9999/watch-inside-the-newsroom-on-election-night/');
@@ -150,7 +161,9 @@ describe('popular posts', () => {
   });
 
   it('is an empty list, still 200, for a window nobody read in, or once views are cleared', async () => {
-    const none = await h.json('/wp-json/wordpress-popular-posts/v1/popular-posts/?range=custom&time_unit=minute&time_quantity=1&author=999999');
+    const none = await h.json(
+      '/wp-json/wordpress-popular-posts/v1/popular-posts/?range=custom&time_unit=minute&time_quantity=1&author=999999',
+    );
     expect(none).toMatchObject({ status: 200, body: [] });
     await h.get('/__control/popular-views', { method: 'DELETE' });
     expect((await h.json('/wp-json/wordpress-popular-posts/v1/popular-posts/')).body).toEqual([]);
@@ -175,12 +188,24 @@ describe('categories, tags and users', () => {
   });
 
   it.each<[string, number, Record<string, unknown>]>([
-    ['/wp-json/wp/v2/tags/1715', 200, { id: 1715, name: 'Featured', slug: 'featured', taxonomy: 'post_tag', count: 12 }],
+    [
+      '/wp-json/wp/v2/tags/1715',
+      200,
+      { id: 1715, name: 'Featured', slug: 'featured', taxonomy: 'post_tag', count: 12 },
+    ],
     ['/wp-json/wp/v2/tags/1708', 200, { id: 1708, name: 'Oil &amp; Gas', count: 2 }],
-    ['/wp-json/wp/v2/tags/999999', 404, { code: 'rest_term_invalid', message: 'Term does not exist.', data: { status: 404 } }],
+    [
+      '/wp-json/wp/v2/tags/999999',
+      404,
+      { code: 'rest_term_invalid', message: 'Term does not exist.', data: { status: 404 } },
+    ],
     ['/wp-json/wp/v2/users/2', 200, { id: 2, name: 'Lina Haddad', slug: 'lina-haddad' }],
     ['/wp-json/wp/v2/users/5', 401, { code: 'rest_user_cannot_view', data: { status: 401 } }],
-    ['/wp-json/wp/v2/users/999999', 404, { code: 'rest_user_invalid_id', message: 'Invalid user ID.', data: { status: 404 } }],
+    [
+      '/wp-json/wp/v2/users/999999',
+      404,
+      { code: 'rest_user_invalid_id', message: 'Invalid user ID.', data: { status: 404 } },
+    ],
   ])('%s → %i', async (path, status, shape) => {
     const res = await h.json(path);
     expect(res.status).toBe(status);
@@ -188,8 +213,20 @@ describe('categories, tags and users', () => {
   });
 
   it('shows an author anonymously: no address, avatars in three sizes served here', async () => {
-    const { body } = await h.json<Record<string, unknown> & { avatar_urls: Record<string, string> }>('/wp-json/wp/v2/users/2');
-    expect(Object.keys(body)).toEqual(['id', 'name', 'url', 'description', 'link', 'slug', 'avatar_urls', 'meta', '_links']);
+    const { body } = await h.json<Record<string, unknown> & { avatar_urls: Record<string, string> }>(
+      '/wp-json/wp/v2/users/2',
+    );
+    expect(Object.keys(body)).toEqual([
+      'id',
+      'name',
+      'url',
+      'description',
+      'link',
+      'slug',
+      'avatar_urls',
+      'meta',
+      '_links',
+    ]);
     expect(Object.keys(body.avatar_urls)).toEqual(['24', '48', '96']);
     const avatar = await h.get(body.avatar_urls['24'].slice(h.site.url.length));
     expect([avatar.status, avatar.headers.get('content-type')]).toEqual([200, 'image/png']);

@@ -34,7 +34,11 @@ export async function startHarness(): Promise<Harness> {
 export const bearer = (token: string): RequestInit['headers'] => ({ Authorization: `Bearer ${token}` });
 
 export const READER = { email: 'reader@veldmark.test', password: 'reader-pass-2026', name: 'Nadia Saleh' };
-export const PLUS_READER = { email: 'plus+reader@veldmark.test', password: 'P&ss=w0rd#+ 2026', name: "Karim O'Neil" };
+export const PLUS_READER = {
+  email: 'plus+reader@veldmark.test',
+  password: 'P&ss=w0rd#+ 2026',
+  name: "Karim O'Neil",
+};
 
 export interface RawAnswer {
   status: number;
@@ -46,12 +50,21 @@ export interface RawAnswer {
  * A request over node:http, for what fetch will not do: set the Host header, or see a socket that
  * closes early. Resolves with the answer, or rejects with the socket's error.
  */
-export function rawRequest(url: string, options: { method?: string; headers?: Record<string, string> } = {}): Promise<RawAnswer> {
+export function rawRequest(
+  url: string,
+  options: { method?: string; headers?: Record<string, string> } = {},
+): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
     const req = request(url, { method: options.method ?? 'GET', headers: options.headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks).toString('utf8') }));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          body: Buffer.concat(chunks).toString('utf8'),
+        }),
+      );
       res.on('error', reject);
     });
     req.on('error', reject);
