@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { isValidElement, type ReactNode } from 'react';
+import type * as ReactNative from 'react-native';
+import { Image } from 'react-native';
+
+import { WPConfig } from '@/config/WPConfig';
+import { article } from '@/core/controllers/testing/articles';
+import { createMemoryBrowser } from '@/core/platform/browser/memory';
+import { browserProvider, toasterProvider } from '@/core/platform/providers';
+import { createMemoryToaster } from '@/core/platform/toast/memory';
+import { override, Registry, RegistryProvider } from '@/core/registry';
+import { AppNavigator } from '@/core/routes/navigation';
+import { ViewImageFullScreen } from '@/views/home/ViewImageFullScreen';
+
+import { linksAndImagesBody, twoVideosBody } from './__fixtures__/articleBodies';
+import { ArticleHtmlConverter } from './ArticleHtmlConverter';
+import { CustomVideoRenderer } from './CustomVideoRenderer';
+
+// The platform player needs its native part; the body only decides which videos get one.
+jest.mock('@/core/components/video/AppVideo', () => {
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
+  return { AppVideo: ({ src }: { src: string }) => <Text testID="app-video">{src}</Text> };
+});
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+
+const CLIP = 'http://127.0.0.1:8088/wp-content/uploads/2026/09/newsroom-clip.mp4';
+const DERBY = 'http://127.0.0.1:8088/wp-content/uploads/2026/09/derby-clip.mp4';
+
+async function setUp(body: ReactNode) {
+  const toaster = createMemoryToaster();
+  const browser = createMemoryBrowser();
+  const registry = new Registry([
+    override(toasterProvider, () => toaster),
+    override(browserProvider, () => browser),
+  ]);
+  render(<RegistryProvider registry={registry}>{body}</RegistryProvider>);
+  // Images look up their size after the first render.
+  await act(async () => undefined);
+  return { toaster, browser };
+}
+
+const videoSources = () => screen.queryAllByTestId('app-video').map((node) => node.props.children);
+
+describe('article body videos', () => {
+  it('gives every video of an ordinary article its own player, from "src" or an inner source', async () => {
+    await setUp(<ArticleHtmlConverter article={article(51, { content: twoVideosBody })} />);
+    expect(videoSources()).toEqual([CLIP, DERBY]);
+    expect(screen.getByText(/Our cameras followed the night desk/)).toBeTruthy();
+  });
+
+  it('leaves the videos of a video article out of its body, keeping the text', async () => {
+    await setUp(
+      <ArticleHtmlConverter
+        article={article(51, { content: twoVideosBody, tags: [1711, WPConfig.videoTagId] })}
+      />,
+    );
+    expect(videoSources()).toEqual([]);
+    expect(screen.getByText(/Our cameras followed the night desk/)).toBeTruthy();
+  });
+
+  it('shows only the videos in the header of a video article', async () => {
+    await setUp(
+      <CustomVideoRenderer article={article(51, { content: twoVideosBody, tags: [WPConfig.videoTagId] })} />,
+    );
+    expect(videoSources()).toEqual([CLIP, DERBY]);
+    expect(screen.queryByText(/Our cameras followed/)).toBeNull();
+    expect(screen.queryByText(/Two goals in stoppage time/)).toBeNull();
+    expect(screen.queryByTestId('html-frame')).toBeNull();
+  });
+
+  it('never shows the text of a script', async () => {
+    await setUp(<ArticleHtmlConverter article={article(51, { content: twoVideosBody })} />);
+    expect(screen.queryByText(/hijacked/)).toBeNull();
+  });
+});
+
+describe('article body taps', () => {
+  // The preset's stand-in for the image size lookup predates its promise form.
+  beforeEach(() => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+      success?.(1024, 640);
+      return Promise.resolve({ width: 1024, height: 640 });
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const body = () => <ArticleHtmlConverter article={article(61, { content: linksAndImagesBody })} />;
+
+  it.each([
+    ['a link with an address opens in the browser view', 'the report', ['https://example.org/report'], []],
+    ['a link without address', 'a link without address', [], ['Error parsing url']],
+    ['a javascript: link is refused', 'a script link', [], ['Invalid URL']],
+    ['a relative link opens on the site', 'our about page', [new URL('/about/', WPConfig.baseUrl).href], []],
+  ])('%s', async (_case, text, opened, toasts) => {
+    const { browser, toaster } = await setUp(body());
+    fireEvent.press(screen.getByText(text));
+    await waitFor(() => expect(toaster.shown.length + browser.opened.length).toBeGreaterThan(0));
+    expect(browser.opened).toEqual(opened);
+    expect(toaster.shown).toEqual(toasts);
+  });
+
+  it('opens a tapped image full screen, and reports an image without address', async () => {
+    const pushPage = jest.spyOn(AppNavigator, 'pushPage').mockImplementation(() => undefined);
+    const { toaster } = await setUp(body());
+    const [withAddress, withoutAddress] = screen.getAllByTestId('html-image');
+
+    fireEvent.press(withAddress);
+    expect(pushPage).toHaveBeenCalledTimes(1);
+    const page = pushPage.mock.calls[0][0];
+    expect(isValidElement(page) && page.type).toBe(ViewImageFullScreen);
+    expect(isValidElement<{ imageUrl: string }>(page) && page.props.imageUrl).toBe(
+      'http://127.0.0.1:8088/wp-content/uploads/2026/08/harbour.jpg',
+    );
+
+    fireEvent.press(withoutAddress);
+    expect(pushPage).toHaveBeenCalledTimes(1);
+    expect(toaster.shown).toEqual(["Can't find image link"]);
+  });
+
+  it('turns an embedded frame into a card that opens the embed in the browser view', async () => {
+    const { browser } = await setUp(
+      <ArticleHtmlConverter article={article(51, { content: twoVideosBody })} />,
+    );
+    fireEvent.press(screen.getByTestId('html-frame'));
+    await waitFor(() =>
+      expect(browser.opened).toEqual(['https://www.youtube.com/embed/ScMzIvxBSi4?feature=oembed']),
+    );
+  });
+});

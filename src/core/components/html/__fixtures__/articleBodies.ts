@@ -1,0 +1,17 @@
+// Trimmed from the captured site answers (posts 51 and 59 of the video category, posts/?categories=236):
+// one video names its file in "src", the other only in an inner <source>; post 51 also embeds a frame.
+export const twoVideosBody = `
+<figure class="wp-block-video"><video controls poster="http://127.0.0.1:8088/wp-content/uploads/2026/08/newsroom-1024x640.jpg" src="http://127.0.0.1:8088/wp-content/uploads/2026/09/newsroom-clip.mp4"></video><figcaption class="wp-element-caption">Four minutes to midnight: the first results arrive.</figcaption></figure>
+<p>Our cameras followed the night desk from the close of polls to the final declaration.</p>
+<figure class="wp-block-video"><video controls preload="metadata"><source src="http://127.0.0.1:8088/wp-content/uploads/2026/09/derby-clip.mp4" type="video/mp4">Your browser does not play this video.</video><figcaption class="wp-element-caption">Two goals in stoppage time.</figcaption></figure>
+<figure class="wp-block-embed is-type-video is-provider-youtube"><div class="wp-block-embed__wrapper"><iframe loading="lazy" title="Derby highlights" width="500" height="281" src="https://www.youtube.com/embed/ScMzIvxBSi4?feature=oembed" frameborder="0" allowfullscreen></iframe></div></figure>
+<script>document.title = 'hijacked'</script>
+`;
+
+// Links and images as authors write them, including the ones the body must refuse or report.
+export const linksAndImagesBody = `
+<p>Read <a href="https://example.org/report">the report</a>, <a>a link without address</a>,
+<a href="javascript:alert(1)">a script link</a> and <a href="/about/">our about page</a>.</p>
+<figure class="wp-block-image"><img src="http://127.0.0.1:8088/wp-content/uploads/2026/08/harbour.jpg" alt="Harbour at dawn" width="1024" height="640"></figure>
+<figure class="wp-block-image"><img alt="Lost image"></figure>
+`;

@@ -1,0 +1,50 @@
+import {
+  defaultHTMLElementModels,
+  defaultSystemFonts,
+  HTMLContentModel,
+  HTMLElementModel,
+  type HTMLElementModelRecord,
+  type MixedStyleRecord,
+} from '@native-html/render';
+
+import { fonts } from '@/core/themes/fonts';
+
+/** Font families the renderer may pass on; others are dropped in favour of the system font. */
+export const htmlSystemFonts = [...defaultSystemFonts, fonts.montserrat, fonts.montserratBold];
+
+// Article HTML is written by others. The renderer does not know these elements and would show their
+// bodies as text; as empty opaque elements they draw nothing. (Its ignored-tags option is not enough:
+// a script's text still joins the text just before it.)
+const hiddenElements = ['script', 'style', 'noscript', 'template'].map((tagName) =>
+  HTMLElementModel.fromCustomModel({ tagName, contentModel: HTMLContentModel.none, isOpaque: true }),
+);
+
+export const htmlElementModels: HTMLElementModelRecord = {
+  ...Object.fromEntries(hiddenElements.map((model) => [model.tagName, model])),
+  // Embedded elements draw nothing by default; block content lets our own renderers draw them.
+  video: defaultHTMLElementModels.video.extend({ contentModel: HTMLContentModel.block }),
+  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
+};
+
+// The renderer reads a unitless line height as points, so each size gets its own multiple. Headings
+// keep the renderer's default sizes (relative to the body's) and the same 1.4 spacing.
+const HEADING_SCALE: Record<string, number> = { h1: 2, h2: 1.5, h3: 1.17, h4: 1, h5: 0.83, h6: 0.67 };
+const LINE_HEIGHT = 1.4;
+
+function headingStyles(bodySize: number): MixedStyleRecord {
+  return Object.fromEntries(
+    Object.entries(HEADING_SCALE).map(([tag, scale]) => [
+      tag,
+      { lineHeight: bodySize * scale * LINE_HEIGHT },
+    ]),
+  );
+}
+
+/** "body" at the given size with 1.4 line spacing and no margins; "figure" without margins. */
+export function htmlTagsStyles(fontSize: number, extraBody: MixedStyleRecord[string] = {}): MixedStyleRecord {
+  return {
+    body: { fontSize, lineHeight: fontSize * LINE_HEIGHT, margin: 0, padding: 0, ...extraBody },
+    figure: { margin: 0, padding: 0 },
+    ...headingStyles(fontSize),
+  };
+}
