@@ -1,0 +1,275 @@
+/** @jest-environment node */
+import { request } from 'node:http';
+
+import { ArticleModel } from '@/core/models/ArticleModel';
+import { createMemoryBoxStore, type MemoryBoxStore } from '@/core/platform/boxStore/memory';
+import { createMemoryToaster, type MemoryToaster } from '@/core/platform/toast/memory';
+import { AsyncValue } from '@/core/registry';
+import { PostLocalRepository } from '@/core/repositories/posts/PostLocalRepository';
+import { PostRepository } from '@/core/repositories/posts/PostRepository';
+import { SiteClient } from '@/core/repositories/SiteClient';
+
+import { startDemoSite, type DemoSite } from '../../../../demo-site/server';
+import { settle } from '../testing/FakePostRepository';
+import { ADD_ERROR, REMOVE_ERROR, SavedPostNotifier, type AnimatedListState } from './SavedPostNotifier';
+
+// Seeded posts of the demo site; 9999 was never published (or has been deleted since).
+const [A, B, C] = [61, 58, 60];
+const GONE = 9999;
+
+// The test preset swaps the global fetch for the app's own; the demo site is reached over plain node:http.
+function loopbackFetch(input: string, init: RequestInit = {}): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    const req = request(input, { method: init.method ?? 'GET', headers: init.headers as Record<string, string> }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve(new Response(Buffer.concat(chunks), { status: res.statusCode ?? 500 })));
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end(typeof init.body === 'string' ? init.body : undefined);
+  });
+}
+
+let site: DemoSite;
+const byId = new Map<number, ArticleModel>();
+
+beforeAll(async () => {
+  site = await startDemoSite({ port: 0 });
+  for (const id of [A, B, C]) {
+    const response = await loopbackFetch(`${site.url}/wp-json/wp/v2/posts/${id}`);
+    byId.set(id, ArticleModel.fromJson(await response.text()));
+  }
+});
+
+afterAll(() => site.close());
+afterEach(() => jest.restoreAllMocks());
+
+interface World {
+  disk: MemoryBoxStore;
+  toaster: MemoryToaster;
+  requested: string[];
+  storedIds(): Promise<number[]>;
+  /** A holder as the app creates it, after a restart of the app over the same box contents. */
+  start(): Promise<SavedPostNotifier>;
+}
+
+async function world(initialIds?: number[]): Promise<World> {
+  const disk = createMemoryBoxStore();
+  const toaster = createMemoryToaster();
+  const requested: string[] = [];
+  if (initialIds) {
+    await disk.init('/docs');
+    await (await disk.openBox('savedPostBox')).put('savedPosts', initialIds);
+  }
+  const open = async () => {
+    const store = disk.restart();
+    await store.init('/docs');
+    const shared = new PostLocalRepository(store);
+    await shared.init();
+    return store;
+  };
+  return {
+    disk,
+    toaster,
+    requested,
+    storedIds: async () => new PostLocalRepository(await open()).getSavedPostsID(),
+    async start() {
+      const store = await open();
+      const client = new SiteClient(site.url, (input, init) => {
+        requested.push(new URL(input).pathname);
+        return loopbackFetch(input, init);
+      });
+      const posts = new PostRepository(new PostLocalRepository(store), client, toaster);
+      return new SavedPostNotifier(posts, new PostLocalRepository(store), toaster);
+    },
+  };
+}
+
+async function loaded(notifier: SavedPostNotifier): Promise<ArticleModel[]> {
+  while (notifier.state.status === 'loading') await settle();
+  const value = AsyncValue.valueOf(notifier.state);
+  if (!value) throw new Error(`not a list: ${AsyncValue.toText(notifier.state)}`);
+  return value;
+}
+
+const ids = (list: readonly ArticleModel[]) => list.map((article) => article.id);
+
+function listOnScreen(notifier: SavedPostNotifier) {
+  const told: string[] = [];
+  const state: AnimatedListState = {
+    insertItem: (index) => void told.push(`insert ${index}`),
+    removeItem: (index, article) => void told.push(`remove ${index} #${article.id}`),
+  };
+  const detach = notifier.animatedListKey.attach(state);
+  return { told, detach };
+}
+
+describe('SavedPostNotifier loading', () => {
+  it('loads the stored ids oldest first as saved copies, leaving out an article the site no longer serves', async () => {
+    const w = await world([C, GONE, A]);
+    const notifier = await w.start();
+    expect(notifier.state.status).toBe('loading');
+    const list = await loaded(notifier);
+    expect(ids(list)).toEqual([C, A]);
+    expect(list.map((article) => article.heroTag)).toEqual([`${byId.get(C)!.link}saved`, `${byId.get(A)!.link}saved`]);
+    expect(list[0].equals(byId.get(C))).toBe(true);
+    // The missing article's id stays stored, and a plain 404 is no failure worth a toast.
+    expect(await w.storedIds()).toEqual([C, GONE, A]);
+    expect(w.toaster.shown).toEqual([]);
+    expect(w.requested).toEqual([C, GONE, A].map((id) => `/wp-json/wp/v2/posts/${id}`));
+  });
+
+  it('after a refresh lists the articles in saving order, and keeps them across a restart', async () => {
+    const w = await world();
+    const notifier = await w.start();
+    await loaded(notifier);
+    for (const id of [B, A, C]) await notifier.addPostToSaved(byId.get(id)!);
+    const refreshed = notifier.onRefresh();
+    expect(notifier.state.status).toBe('loading');
+    await refreshed;
+    expect(ids(await loaded(notifier))).toEqual([B, A, C]);
+
+    const afterRestart = await w.start();
+    expect(ids(await loaded(afterRestart))).toEqual([B, A, C]);
+  });
+
+  it('rejects and stays loading when the stored ids cannot be read at all', async () => {
+    const w = await world();
+    const notifier = await w.start();
+    await loaded(notifier);
+    jest.spyOn(notifier.postRepository, 'getsavedPosts').mockRejectedValueOnce(new Error('box is not open'));
+    await expect(notifier.getAllSavedPost()).rejects.toThrow('box is not open');
+    expect(notifier.state.status).toBe('loading');
+  });
+});
+
+describe('SavedPostNotifier adding', () => {
+  it('appends the saved copy, stores the id, and animates the new last row of a list on screen', async () => {
+    const w = await world([A]);
+    const notifier = await w.start();
+    await loaded(notifier);
+    const { told } = listOnScreen(notifier);
+    const seen: boolean[] = [];
+    notifier.subscribeAdding(() => seen.push(notifier.isAdding));
+
+    const adding = notifier.addPostToSaved(byId.get(B)!);
+    expect(notifier.isAdding).toBe(true);
+    expect(ids(AsyncValue.valueOf(notifier.state)!)).toEqual([A, B]);
+    expect(await adding).toBe(true);
+    expect(notifier.isAdding).toBe(false);
+    expect(seen).toEqual([true, false]);
+    expect(told).toEqual(['insert 1']);
+    expect(AsyncValue.valueOf(notifier.state)![1].heroTag).toBe(`${byId.get(B)!.link}saved`);
+    expect(await w.storedIds()).toEqual([A, B]);
+  });
+
+  it('saving an article already saved stores nothing new and keeps one entry, with the article as given', async () => {
+    const w = await world([A, B]);
+    const notifier = await w.start();
+    await loaded(notifier);
+    const { told } = listOnScreen(notifier);
+    const edited = new ArticleModel({ ...byId.get(A)!, title: 'Edited on the site' });
+    expect(await notifier.addPostToSaved(edited)).toBe(true);
+    const list = AsyncValue.valueOf(notifier.state)!;
+    expect(ids(list)).toEqual([A, B]);
+    expect(list[0].title).toBe('Edited on the site');
+    expect(told).toEqual([]);
+    expect(await w.storedIds()).toEqual([A, B]);
+  });
+
+  it('a failed write ends in the error state with its toast, reports failure and clears isAdding', async () => {
+    const w = await world([A]);
+    const notifier = await w.start();
+    await loaded(notifier);
+    jest.spyOn(notifier.localRepository, 'savePostID').mockRejectedValueOnce(new Error('disk full'));
+    expect(await notifier.addPostToSaved(byId.get(B)!)).toBe(false);
+    expect(notifier.state).toMatchObject({ status: 'error', description: ADD_ERROR });
+    expect(AsyncValue.toText(notifier.state)).toContain(ADD_ERROR);
+    expect(w.toaster.shown).toEqual([ADD_ERROR]);
+    expect(notifier.isAdding).toBe(false);
+    expect(await w.storedIds()).toEqual([A]);
+  });
+
+  it.each<[string, (n: SavedPostNotifier) => Promise<void>]>([
+    ['while the first load still runs', async () => undefined],
+    [
+      'after an error',
+      async (n) => {
+        await loaded(n);
+        jest.spyOn(n.localRepository, 'savePostID').mockRejectedValueOnce(new Error('disk full'));
+        await n.addPostToSaved(byId.get(C)!);
+      },
+    ],
+  ])('without a list (%s) stores the id and loads the complete list again', async (_case, arrange) => {
+    const w = await world([A]);
+    const notifier = await w.start();
+    await arrange(notifier);
+    expect(AsyncValue.valueOf(notifier.state)).toBeUndefined();
+    expect(await notifier.addPostToSaved(byId.get(B)!)).toBe(true);
+    expect(notifier.isAdding).toBe(false);
+    expect(ids(await loaded(notifier))).toEqual([A, B]);
+    expect(await w.storedIds()).toEqual([A, B]);
+  });
+});
+
+it('a first load that ends after the reload of an add does not take the new article away again', async () => {
+  const w = await world([A]);
+  const original = PostRepository.prototype.getsavedPosts;
+  let releaseFirst = () => undefined as void;
+  jest.spyOn(PostRepository.prototype, 'getsavedPosts').mockImplementationOnce(function (this: PostRepository) {
+    const stale = original.call(this);
+    return new Promise((resolve) => (releaseFirst = () => resolve(stale)));
+  });
+  const notifier = await w.start();
+  await notifier.addPostToSaved(byId.get(B)!);
+  expect(ids(await loaded(notifier))).toEqual([A, B]);
+  releaseFirst();
+  await settle();
+  expect(ids(AsyncValue.valueOf(notifier.state)!)).toEqual([A, B]);
+});
+
+describe('SavedPostNotifier removing', () => {
+  it('removes every entry with the id and its stored id; only the animated removal tells the list', async () => {
+    const w = await world([A, B, C]);
+    const notifier = await w.start();
+    await loaded(notifier);
+    const { told, detach } = listOnScreen(notifier);
+
+    expect(await notifier.removePostFromSaved(B)).toBe(true);
+    expect(ids(AsyncValue.valueOf(notifier.state)!)).toEqual([A, C]);
+    const article = AsyncValue.valueOf(notifier.state)![1];
+    expect(await notifier.removePostFromSavedAnimated(C, 1, article)).toBe(true);
+    expect(ids(AsyncValue.valueOf(notifier.state)!)).toEqual([A]);
+    expect(told).toEqual([`remove 1 #${C}`]);
+
+    detach();
+    await notifier.removePostFromSavedAnimated(A, 0, AsyncValue.valueOf(notifier.state)![0]);
+    expect(told).toHaveLength(1);
+    await settle();
+    expect(await w.storedIds()).toEqual([]);
+  });
+
+  it('removing an id that is not saved leaves the list and the box as they were', async () => {
+    const w = await world([A, B]);
+    const notifier = await w.start();
+    const before = await loaded(notifier);
+    expect(await notifier.removePostFromSaved(C)).toBe(true);
+    expect(AsyncValue.valueOf(notifier.state)).toEqual(before);
+    await settle();
+    expect(await w.storedIds()).toEqual([A, B]);
+  });
+
+  it('a removal while the state holds no list fails with its error and removes nothing', async () => {
+    const w = await world([A, B]);
+    const notifier = await w.start();
+    const { told } = listOnScreen(notifier);
+    expect(await notifier.removePostFromSavedAnimated(A, 0, byId.get(A)!)).toBe(false);
+    expect(notifier.state).toMatchObject({ status: 'error', description: REMOVE_ERROR });
+    expect(told).toEqual([]);
+    // And again from the error state.
+    expect(await notifier.removePostFromSaved(B)).toBe(false);
+    await settle();
+    expect(await w.storedIds()).toEqual([A, B]);
+  });
+});

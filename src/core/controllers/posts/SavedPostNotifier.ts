@@ -1,0 +1,179 @@
+import type { ArticleModel } from '@/core/models/ArticleModel';
+import { boxStoreProvider, toasterProvider } from '@/core/platform/providers';
+import type { Toaster } from '@/core/platform/toast/types';
+import { AsyncValue, provider, StateNotifier } from '@/core/registry';
+import { PostLocalRepository } from '@/core/repositories/posts/PostLocalRepository';
+import { postRepoProvider, type PostRepository } from '@/core/repositories/posts/PostRepository';
+import { describeFailure } from '@/core/utils/describeFailure';
+
+export const ADD_ERROR = 'Error! While adding post';
+export const REMOVE_ERROR = 'An error happened while removing article';
+
+/** The saved list's own hero tag, so its images never pair with the same article in another list. */
+export function savedCopy(article: ArticleModel): ArticleModel {
+  return article.withHeroSuffix('saved');
+}
+
+/** What the saved list on screen is told about its rows. */
+export interface AnimatedListState {
+  insertItem(index: number): void;
+  removeItem(index: number, removed: ArticleModel): void;
+}
+
+/** Leads to the saved list while one is on screen, and nowhere otherwise. */
+export class AnimatedListKey {
+  private attached: AnimatedListState | null = null;
+
+  get currentState(): AnimatedListState | null {
+    return this.attached;
+  }
+
+  /** Called by the list when it mounts; the returned function detaches it again. */
+  attach(state: AnimatedListState): () => void {
+    this.attached = state;
+    return () => {
+      if (this.attached === state) this.attached = null;
+    };
+  }
+}
+
+type Listener = () => void;
+
+/**
+ * The saved articles, fetched again from the site on every load; only their ids are stored on the
+ * device. Every article in the state is a copy carrying the saved list's hero tag.
+ */
+export class SavedPostNotifier extends StateNotifier<AsyncValue<ArticleModel[]>> {
+  readonly animatedListKey = new AnimatedListKey();
+  // A count, so that overlapping adds keep the flag up until the last one ends.
+  private addsRunning = 0;
+  private readonly addingListeners = new Set<Listener>();
+  // Only the newest load may publish: an add without a list reloads while the first load may still run.
+  private loadGeneration = 0;
+
+  constructor(
+    readonly postRepository: PostRepository,
+    readonly localRepository: PostLocalRepository,
+    private readonly toaster: Toaster,
+  ) {
+    super(AsyncValue.data([]));
+    void this.getAllSavedPost().catch(logLoadFailure);
+  }
+
+  /** True while `addPostToSaved` runs. */
+  get isAdding(): boolean {
+    return this.addsRunning > 0;
+  }
+
+  /** `isAdding` is not part of the state: the save button listens to it here. */
+  subscribeAdding(listener: Listener): () => void {
+    this.addingListeners.add(listener);
+    return () => void this.addingListeners.delete(listener);
+  }
+
+  /** Reloads the saved articles in stored order. A failure of the whole fetch rejects and leaves the state loading. */
+  async getAllSavedPost(): Promise<ArticleModel[]> {
+    const generation = ++this.loadGeneration;
+    this.state = AsyncValue.loading();
+    const fetched = await this.postRepository.getsavedPosts();
+    if (generation === this.loadGeneration) this.state = AsyncValue.data(fetched.map(savedCopy));
+    return fetched;
+  }
+
+  async onRefresh(): Promise<void> {
+    this.state = AsyncValue.data([]);
+    await this.getAllSavedPost();
+  }
+
+  /**
+   * Saves an article; true once its id is stored. An article already in the list is replaced by the
+   * given copy rather than listed twice. Without a list (still loading, or after an error) the id is
+   * stored and the list loaded again, so it ends up complete.
+   */
+  async addPostToSaved(article: ArticleModel): Promise<boolean> {
+    this.changeAdding(+1);
+    try {
+      const current = AsyncValue.valueOf(this.state);
+      if (current === undefined) return await this.addWithoutList(article);
+
+      const copy = savedCopy(article);
+      const at = current.findIndex((saved) => saved.id === article.id);
+      if (at >= 0) {
+        this.state = AsyncValue.data(current.map((saved, i) => (i === at ? copy : saved)));
+      } else {
+        this.state = AsyncValue.data([...current, copy]);
+        // The new article is the last row, so that is the row that animates in.
+        this.animatedListKey.currentState?.insertItem(current.length);
+      }
+      return await this.store(article.id);
+    } finally {
+      this.changeAdding(-1);
+    }
+  }
+
+  /** Removes an article without animating its row (the post page's button). False when there was no list. */
+  async removePostFromSaved(postID: number): Promise<boolean> {
+    return this.remove(postID);
+  }
+
+  /** Removes an article and animates its row out of the saved list on screen. */
+  async removePostFromSavedAnimated(postID: number, index: number, article: ArticleModel): Promise<boolean> {
+    const removed = this.remove(postID);
+    if (removed) this.animatedListKey.currentState?.removeItem(index, article);
+    return removed;
+  }
+
+  private remove(postID: number): boolean {
+    const current = AsyncValue.valueOf(this.state);
+    if (current === undefined) {
+      this.state = AsyncValue.error(new Error(REMOVE_ERROR));
+      return false;
+    }
+    this.state = AsyncValue.data(current.filter((saved) => saved.id !== postID));
+    // Not awaited: the row is gone at once, the box is written behind it.
+    this.localRepository.deletePostID(postID).catch((error: unknown) => {
+      console.debug('Saved article id could not be removed from the box:', describeFailure(error));
+    });
+    return true;
+  }
+
+  private async addWithoutList(article: ArticleModel): Promise<boolean> {
+    if (!(await this.store(article.id))) return false;
+    await this.getAllSavedPost().catch(logLoadFailure);
+    return true;
+  }
+
+  private async store(postID: number): Promise<boolean> {
+    try {
+      await this.localRepository.savePostID(postID);
+      return true;
+    } catch {
+      this.state = AsyncValue.error(new Error(ADD_ERROR));
+      this.toaster.show(ADD_ERROR);
+      return false;
+    }
+  }
+
+  private changeAdding(step: number): void {
+    const was = this.isAdding;
+    this.addsRunning += step;
+    if (this.isAdding === was) return;
+    for (const listener of [...this.addingListeners]) listener();
+  }
+}
+
+function logLoadFailure(error: unknown): void {
+  console.debug('Saved articles could not be loaded:', describeFailure(error));
+}
+
+export const savedPostController = provider(
+  'savedPostController',
+  (ref) =>
+    new SavedPostNotifier(
+      ref.read(postRepoProvider),
+      // Its own instance over the same box as every other one.
+      new PostLocalRepository(ref.read(boxStoreProvider)),
+      ref.read(toasterProvider),
+    ),
+  { lifetime: 'keepAlive' },
+);
