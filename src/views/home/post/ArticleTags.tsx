@@ -1,0 +1,46 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { decodeEntities } from '@/core/components/articles/htmlText';
+import { tagsProvider } from '@/core/controllers/tags/tagsProvider';
+import type { ArticleModel } from '@/core/models/ArticleModel';
+import { useWatch } from '@/core/registry';
+import { AppNavigator } from '@/core/routes/navigation';
+import { Routes } from '@/core/routes/routeNames';
+import { useAppTheme } from '@/core/themes/useAppTheme';
+
+export interface ArticleTagsProps {
+  article: ArticleModel;
+}
+
+/** The article's tags as chips; a tap opens the tag's article list. */
+export function ArticleTags({ article }: ArticleTagsProps) {
+  const value = useWatch(tagsProvider(article.tags));
+  const theme = useAppTheme();
+  if (value.status === 'loading')
+    return <ActivityIndicator testID="post-tags-loading" color={theme.colors.primary} />;
+  if (value.status === 'error')
+    return <Text style={[theme.text.bodyMedium, { color: theme.colors.text }]}>{value.description}</Text>;
+  return (
+    <View testID="post-tags" style={styles.wrap}>
+      {value.value.map((tag, index) => (
+        <Pressable
+          key={`${tag.id}:${index}`}
+          testID={`post-tag-chip-${tag.id}`}
+          accessibilityRole="link"
+          onPress={() => AppNavigator.push(Routes.tag, tag)}
+          style={styles.chip}
+        >
+          {/* Tag names come with HTML entities ("Oil &amp; Gas"). */}
+          <Text
+            style={[theme.text.bodySmall, { color: theme.colors.text }]}
+          >{`#${decodeEntities(tag.name)}`}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { paddingHorizontal: 8, paddingVertical: 6, borderRadius: 8, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,221 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isVideoArticle } from '@/core/components/articles/VideoArticleWrapper';
+import { htmlToText } from '@/core/components/articles/htmlText';
+import { CustomVideoRenderer } from '@/core/components/html/CustomVideoRenderer';
+import { Hero } from '@/core/components/images/Hero';
+import { NetworkImageWithLoader } from '@/core/components/images/NetworkImageWithLoader';
+import { AppIcons } from '@/core/constants/appIcons';
+import type { ArticleModel } from '@/core/models/ArticleModel';
+import { shareProvider } from '@/core/platform/providers';
+import { useRead } from '@/core/registry';
+import { AppNavigator } from '@/core/routes/navigation';
+import { Routes } from '@/core/routes/routeNames';
+import { useAppTheme } from '@/core/themes/useAppTheme';
+import { isMobile } from '@/core/utils/Responsive';
+
+import { HEADER_BUTTON_SIZE, HeaderCircleButton } from './HeaderCircleButton';
+import { MoreRelatedPost } from './MoreRelatedPost';
+import { PostPageBody } from './PostPageBody';
+import { SavePostSlot } from './SavePostSlot';
+
+export interface PostPageProps {
+  article: ArticleModel;
+}
+
+const BAR_HEIGHT = 56;
+const VIDEO_RATIO = 16 / 9;
+// Room under the last line so the floating comments button never hides the back button.
+const FAB_CLEARANCE = 80;
+
+/** One article: collapsing header, body, related articles, and the comments button over it all. */
+export function PostPage({ article }: PostPageProps) {
+  const theme = useAppTheme();
+  const { t } = useTranslation();
+  const share = useRead(shareProvider);
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const scrollY = useRef(new Animated.Value(0)).current;
+
+  const isVideo = isVideoArticle(article);
+  const phone = isMobile(width);
+  // A video article keeps clear of the status bar; an image runs under it.
+  const statusBarPadding = isVideo ? 0 : insets.top;
+  const headerHeight = height * (phone ? 0.3 : 0.5) + statusBarPadding;
+  const collapsedHeight = BAR_HEIGHT + statusBarPadding;
+
+  return (
+    <View
+      testID="post-page"
+      style={[
+        styles.page,
+        { backgroundColor: theme.colors.background, paddingTop: isVideo ? insets.top : 0 },
+      ]}
+    >
+      <Animated.ScrollView
+        testID="post-scroll"
+        bounces
+        alwaysBounceVertical
+        showsVerticalScrollIndicator
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: Platform.OS !== 'web',
+        })}
+      >
+        <CollapsingBackground
+          article={article}
+          isVideo={isVideo}
+          width={width}
+          height={headerHeight}
+          collapsedHeight={collapsedHeight}
+          scrollY={scrollY}
+        />
+        <PostPageBody article={article} />
+        <View style={{ backgroundColor: theme.colors.card }}>
+          <MoreRelatedPost categoryId={article.categories[0] ?? 0} postId={article.id} />
+        </View>
+        <Pressable
+          testID="post-go-back"
+          accessibilityRole="button"
+          onPress={() => AppNavigator.pop()}
+          style={[theme.components.elevatedButton.container, styles.goBack]}
+        >
+          <Text style={theme.components.elevatedButton.label}>{t('go_back')}</Text>
+        </Pressable>
+        <Text style={[styles.lastLine, { color: theme.colors.text }]}>.</Text>
+        <View style={{ height: FAB_CLEARANCE + insets.bottom }} />
+      </Animated.ScrollView>
+
+      <View pointerEvents="box-none" style={[styles.bar, { top: insets.top, height: BAR_HEIGHT }]}>
+        <View style={[styles.leading, { width: width * (phone ? 0.2 : 0.1) }]}>
+          <HeaderCircleButton
+            testID="post-back-button"
+            icon={AppIcons.back}
+            accessibilityLabel="Back"
+            onPress={() => AppNavigator.pop()}
+          />
+        </View>
+        <View style={styles.actions}>
+          <HeaderCircleButton
+            testID="post-share-button"
+            icon={AppIcons.share}
+            accessibilityLabel="Share"
+            onPress={() => void share.share({ url: article.link, title: htmlToText(article.title) })}
+          />
+          <SavePostSlot article={article} />
+        </View>
+      </View>
+
+      <Pressable
+        testID="load-comments-button"
+        accessibilityRole="button"
+        onPress={() => AppNavigator.push(Routes.comments, article)}
+        style={[styles.fab, { backgroundColor: theme.colors.primary, bottom: 16 + insets.bottom }]}
+      >
+        <Ionicons name={AppIcons.comment} size={20} color="#FFFFFF" />
+        <Text style={[theme.text.labelLarge, styles.fabLabel]}>{t('load_comments')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+interface CollapsingBackgroundProps {
+  article: ArticleModel;
+  isVideo: boolean;
+  width: number;
+  height: number;
+  collapsedHeight: number;
+  scrollY: Animated.Value;
+}
+
+/**
+ * The header's background scrolls at half speed and fades out over the last two bar heights
+ * before the bar is all that is left. Pulling past the top moves it with the page, unstretched.
+ */
+function CollapsingBackground({
+  article,
+  isVideo,
+  width,
+  height,
+  collapsedHeight,
+  scrollY,
+}: CollapsingBackgroundProps) {
+  const range = Math.max(1, height - collapsedHeight);
+  const fadeStart = Math.max(0, range - BAR_HEIGHT * 2);
+  const translateY = scrollY.interpolate({
+    inputRange: [0, range],
+    outputRange: [0, range / 2],
+    extrapolate: 'clamp',
+  });
+  const opacity = scrollY.interpolate({
+    inputRange: [fadeStart, range],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  // The video keeps its shape inside the header: as wide as the header's height allows.
+  const videoWidth = Math.min(width, height * VIDEO_RATIO);
+
+  return (
+    <View testID="post-header" style={[styles.header, { height }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity, transform: [{ translateY }] }]}>
+        {isVideo ? (
+          <View style={styles.videoHeader}>
+            <View style={{ width: videoWidth }}>
+              <CustomVideoRenderer article={article} contentWidth={videoWidth} />
+            </View>
+          </View>
+        ) : (
+          <Hero tag={article.heroTag} style={StyleSheet.absoluteFill}>
+            <NetworkImageWithLoader
+              src={article.featuredImage}
+              fit="cover"
+              radius={0}
+              style={StyleSheet.absoluteFill}
+            />
+          </Hero>
+        )}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { overflow: 'hidden' },
+  videoHeader: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  bar: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
+  leading: { alignItems: 'center', justifyContent: 'center' },
+  actions: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 8,
+    paddingRight: 8,
+    minHeight: HEADER_BUTTON_SIZE,
+  },
+  goBack: { margin: 16 },
+  lastLine: { padding: 8 },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 48,
+    paddingHorizontal: 20,
+    borderRadius: 24,
+    ...{
+      shadowColor: '#000000',
+      shadowOpacity: 0.2,
+      shadowOffset: { width: 0, height: 3 },
+      shadowRadius: 6,
+      elevation: 6,
+    },
+  },
+  fabLabel: { color: '#FFFFFF' },
+});

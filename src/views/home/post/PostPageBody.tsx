@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BannerAdWidget } from '@/core/components/ads/BannerAdWidget';
+import { isVideoArticle } from '@/core/components/articles/VideoArticleWrapper';
+import { ArticleHtmlConverter } from '@/core/components/html/ArticleHtmlConverter';
+import type { ArticleModel } from '@/core/models/ArticleModel';
+import { useAppTheme } from '@/core/themes/useAppTheme';
+
+import { ArticleTags } from './ArticleTags';
+import { PostCategoriesName } from './PostCategoriesName';
+import { PostMetaData } from './PostMetaData';
+import { PostTitle } from './PostTitle';
+import { SlideUp } from './SlideUp';
+
+export interface PostPageBodyProps {
+  article: ArticleModel;
+}
+
+/** Title, meta data, categories, the body and the tags, sliding up into place one after the other. */
+export function PostPageBody({ article }: PostPageBodyProps) {
+  const theme = useAppTheme();
+  const items = [
+    <PostTitle key="title" html={article.title} />,
+    <View key="gap-title" style={styles.gap10} />,
+    <PostMetaData key="meta" article={article} />,
+    <PostCategoriesName key="categories" article={article} />,
+    <BannerAdWidget key="banner-top" spacing={8} />,
+    <ArticleHtmlConverter key="body" article={article} />,
+    <ArticleTags key="tags" article={article} />,
+    <View key="gap-tags" style={styles.gap15} />,
+    <BannerAdWidget key="banner-bottom" spacing={8} />,
+  ];
+  return (
+    <View>
+      {/* A video article's player sits right above the title. */}
+      {!isVideoArticle(article) && <View testID="post-body-top-gap" style={styles.gap16} />}
+      <View style={styles.column}>
+        {items.map((item, index) => (
+          <SlideUp key={item.key} index={index}>
+            {item}
+          </SlideUp>
+        ))}
+      </View>
+      <View style={styles.gap10} />
+      <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 16 },
+  gap10: { height: 10 },
+  gap15: { height: 15 },
+  gap16: { height: 16 },
+  divider: { height: StyleSheet.hairlineWidth },
+});
