@@ -23,7 +23,8 @@ export function illustration(name: string, width: number, height: number): Buffe
     const sunU = 0.2 + rnd() * 0.6;
     const hills = [rnd(), rnd(), rnd()];
     shader = (u, v) => {
-      for (let i = 0; i < hills.length; i++) {
+      // Front hills first: each lies lower and darker than the one behind it.
+      for (let i = hills.length - 1; i >= 0; i--) {
         const ridge = 0.62 + i * 0.1 + 0.05 * sin(u * (4 + i * 3) + hills[i] * 6);
         if (v > ridge) return mix(bottom, [20, 24, 32], 0.25 + i * 0.25);
       }
@@ -55,7 +56,7 @@ export function illustration(name: string, width: number, height: number): Buffe
   return encodePng(paint(width, height, 3, shader));
 }
 
-/** Category backgrounds: eight fixed hues around the colour wheel, plus a neutral default. */
+/** Category backgrounds: eight illustrations of their own, plus a neutral default. */
 export function categoryPicture(position: number | 'default'): Buffer {
   const width = 800;
   const height = 500;
