@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { WPConfig } from '@/config/WPConfig';
 import { CategoriesNotifier } from '@/core/controllers/category/CategoriesNotifier';
 import { categoriesController } from '@/core/controllers/category/categoriesController';
-import { FakePostRepository } from '@/core/controllers/testing/FakePostRepository';
+import { moreRelatedPostController } from '@/core/controllers/posts/feeds';
 import { tagsProvider } from '@/core/controllers/tags/tagsProvider';
 import { userDataProvider } from '@/core/controllers/users/userDataProvider';
 import { initLocalization } from '@/core/localization/i18n';
@@ -19,8 +19,6 @@ import { createMemoryBoxStore } from '@/core/platform/boxStore/memory';
 import { shareProvider } from '@/core/platform/providers';
 import { createMemoryShare } from '@/core/platform/share/memory';
 import { AsyncNotifier, override, Registry, RegistryProvider } from '@/core/registry';
-import type { CategoriesRepository } from '@/core/repositories/categories/CategoriesRepository';
-import { postRepoProvider } from '@/core/repositories/posts/PostRepository';
 import { AppNavigator } from '@/core/routes/navigation';
 
 import { PostPage } from '../PostPage';
@@ -50,6 +48,8 @@ function post(id: number, changes: Partial<{ categories: number[]; tags: number[
   });
 }
 
+type CategoriesRepositoryLike = ConstructorParameters<typeof CategoriesNotifier>[0];
+
 const INSETS = { top: 47, left: 0, right: 0, bottom: 34 };
 
 interface Setup {
@@ -59,7 +59,7 @@ interface Setup {
 }
 
 async function showPage(article: ArticleModel, { related = [], author, tags = [] }: Setup = {}) {
-  const posts = new FakePostRepository(related);
+  const relatedAskedFor: number[] = [];
   const share = createMemoryShare();
   const openedCategories: CategoryPageArguments[] = [];
   const siteCategories = [
@@ -67,12 +67,15 @@ async function showPage(article: ArticleModel, { related = [], author, tags = []
     new CategoryModel(7, 'Economy &amp; Jobs', 'economy', ''),
   ];
   const registry = new Registry([
-    override(postRepoProvider, () => posts.asRepository()),
+    override(moreRelatedPostController, (_ref, categoryId) => {
+      relatedAskedFor.push(categoryId);
+      return new AsyncNotifier(async () => related);
+    }),
     override(shareProvider, () => share),
     override(categoriesController, () => {
       const repository = {
         getAllCategory: async () => [...siteCategories],
-      } as unknown as CategoriesRepository;
+      } as unknown as CategoriesRepositoryLike;
       return new CategoriesNotifier(repository, (args) => void openedCategories.push(args));
     }),
     override(
@@ -94,7 +97,7 @@ async function showPage(article: ArticleModel, { related = [], author, tags = []
   );
   // Author, tags and related articles arrive after the first frame.
   await act(async () => undefined);
-  return { posts, share, openedCategories };
+  return { relatedAskedFor, share, openedCategories };
 }
 
 const paddingTop = () => StyleSheet.flatten(screen.getByTestId('post-page').props.style).paddingTop;
@@ -137,15 +140,14 @@ describe('post page header', () => {
 describe('post page content', () => {
   it('lists related articles of the first category without the article itself', async () => {
     const article = post(61, { categories: [7, 2] });
-    const { posts } = await showPage(article, { related: [post(60), article, post(58)] });
-    expect(posts.calls).toEqual(['getPostByCategory(7, 1)']);
+    const { relatedAskedFor } = await showPage(article, { related: [post(60), article, post(58)] });
+    expect(relatedAskedFor).toEqual([7]);
     expect(relatedTitles()).toEqual(['article-tile-60', 'article-tile-58']);
   });
 
   it('asks for the related articles of category 0 when the article has none', async () => {
-    const { posts } = await showPage(post(61, { categories: [] }));
-    // Category 0 brings nothing here, so the newest posts stand in.
-    expect(posts.calls).toEqual(['getPostByCategory(0, 1)', 'getAllPost(1)']);
+    const { relatedAskedFor } = await showPage(post(61, { categories: [] }));
+    expect(relatedAskedFor).toEqual([0]);
   });
 
   it('shows chips for the loaded categories only, each opening the category it names', async () => {
