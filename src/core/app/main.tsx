@@ -4,6 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { siteConfigError } from '@/config';
 import { i18n, initLocalization } from '@/core/localization/i18n';
 import { appRegistry, RegistryProvider } from '@/core/registry';
+import { installTestHooks } from '@/core/routes/testHooks';
 import type { ThemeMode } from '@/core/themes/ThemeMode';
 import { getSavedThemeMode } from '@/core/themes/ThemeSwitcherStore';
 import { AppUtil } from '@/core/utils/AppUtil';
@@ -36,6 +37,7 @@ export function main(): ComponentType {
       return <SiteConfigErrorPage message={message} />;
     };
   }
+  installTestHooks();
   const booting = boot();
   return function Root() {
     const [ready, setReady] = useState<Boot | null>(null);

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
@@ -10,8 +10,12 @@ export type { TabPagerHandle, TabPagerProps } from './TabPager.types';
 export function TabPager({ pages, ref }: TabPagerProps) {
   const pager = useRef<PagerView>(null);
   const position = useRef(0);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   useImperativeHandle(ref, () => ({
-    animateTo: (page) => pager.current?.setPage(page),
+    animateTo: (page) => {
+      setBuilt((pages) => (pages.has(page) ? pages : new Set(pages).add(page)));
+      pager.current?.setPage(page);
+    },
     position: () => position.current,
   }));
   return (
@@ -30,7 +34,7 @@ export function TabPager({ pages, ref }: TabPagerProps) {
     >
       {pages.map((page, index) => (
         <View key={index} style={styles.page} collapsable={false}>
-          {page}
+          {built.has(index) ? page : null}
         </View>
       ))}
     </PagerView>

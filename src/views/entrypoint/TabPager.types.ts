@@ -8,7 +8,7 @@ export interface TabPagerHandle {
 }
 
 export interface TabPagerProps {
-  /** Every page stays mounted, so each tab keeps its state. */
+  /** A page is built when first shown and then stays mounted, so each tab keeps its state. */
   pages: readonly ReactNode[];
   ref?: Ref<TabPagerHandle>;
 }

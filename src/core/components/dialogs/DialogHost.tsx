@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
-import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppDefaults } from '@/config';
@@ -98,7 +98,16 @@ export function DialogHost({ store = overlayStore }: { store?: OverlayStore }) {
     if (!open) return;
     // The back key closes the newest dialog or sheet before it reaches any page.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => store.closeTop());
-    return () => subscription.remove();
+    // Browsers have no back key for dialogs: Escape does its job there.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') store.closeTop();
+    };
+    const doc = Platform.OS === 'web' && typeof document !== 'undefined' ? document : null;
+    doc?.addEventListener('keydown', onKey);
+    return () => {
+      subscription.remove();
+      doc?.removeEventListener('keydown', onKey);
+    };
   }, [open, store]);
 
   if (!open) return null;
