@@ -16,7 +16,7 @@ import { SearchPage } from '@/views/explore/SearchPage';
 import { TagPage } from '@/views/explore/TagPage';
 import { CommentPage } from '@/views/home/CommentPage';
 import { NotificationPage } from '@/views/home/NotificationPage';
-import { PostPage } from '@/views/home/PostPage';
+import { PostPage } from '@/views/home/post/PostPage';
 import { SelectLanguageAndThemePage } from '@/views/onboarding/SelectLanguageAndThemePage';
 
 import { Routes } from './routeNames';

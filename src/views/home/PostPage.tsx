@@ -1,1 +1,0 @@
-export { PostPage, type PostPageProps } from './post/PostPage';
