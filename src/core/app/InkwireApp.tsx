@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@/core/components/dialogs/DialogHost';
 import { ToastHost } from '@/core/platform/toast';
@@ -17,7 +17,8 @@ export interface InkwireAppProps {
 export function InkwireApp({ savedThemeMode }: InkwireAppProps) {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      {/* Known insets draw the first frame at once instead of after the first measurement. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeSwitcher initialMode={savedThemeMode ?? 'system'}>
           <View style={styles.fill}>
             <AppStack />

@@ -1,0 +1,84 @@
+import type { ComponentType, ReactElement } from 'react';
+
+import { ArticleModel } from '@/core/models/ArticleModel';
+import { CategoryModel } from '@/core/models/CategoryModel';
+import { CategoryPageArguments } from '@/core/models/CategoryPageArguments';
+import { PostTag } from '@/core/models/PostTag';
+import { ResetPasswordPage } from '@/views/auth/ResetPasswordPage';
+import { EntryPointUI } from '@/views/entrypoint/EntryPointUI';
+import { LoadingAppPage } from '@/views/entrypoint/LoadingAppPage';
+import { CategoryPage } from '@/views/explore/CategoryPage';
+import { SearchPage } from '@/views/explore/SearchPage';
+import { TagPage } from '@/views/explore/TagPage';
+import { CommentPage } from '@/views/home/CommentPage';
+import { PostPage } from '@/views/home/post/PostPage';
+
+import { RouteGenerator } from '../RouteGenerator';
+import { routeNames } from '../routeNames';
+import { UnknownPage } from '../UnknownPage';
+
+jest.mock('@/core/components/video/AppVideo', () => ({ AppVideo: () => null }));
+
+const article = new ArticleModel({
+  id: 7,
+  title: 'Harbour reopens',
+  content: '<p>Boats are back.</p>',
+  link: 'https://news.test/harbour/',
+  featuredImage: 'https://news.test/a.jpg',
+  heroTag: 'https://news.test/harbour/recents',
+  categories: [2],
+  tags: [],
+  date: new Date(Date.UTC(2026, 0, 2)),
+  commentStatus: true,
+  authorID: 1,
+});
+const tag = new PostTag(1708, 'Oil', 'https://news.test/tag/oil/', 3);
+const category = new CategoryPageArguments(new CategoryModel(2, 'Politics', 'politics', ''), 'https://news.test/c.jpg');
+
+const page = (name: string, argument?: unknown) => RouteGenerator.onGenerate({ name, arguments: argument });
+
+describe('RouteGenerator.onGenerate', () => {
+  it.each<[string, string, unknown, ComponentType<never>]>([
+    ['"/" ignores an argument', '/', tag, LoadingAppPage],
+    ['"/entrypoint"', '/entrypoint', undefined, EntryPointUI],
+    ['"/search" with any argument', '/search', { query: 'x' }, SearchPage],
+    ['"/post" with an article', '/post', article, PostPage],
+    ['"/comments" with an article', '/comments', article, CommentPage],
+    ['"/category" with its arguments', '/category', category, CategoryPage],
+    ['"/tag" with a tag', '/tag', tag, TagPage],
+    ['"/reset_pass" with a text', '/reset_pass', 'reader@news.test', ResetPasswordPage],
+    ['"/post" with a tag', '/post', tag, UnknownPage],
+    ['"/post" without an argument', '/post', undefined, UnknownPage],
+    ['"/post" with the plain data of an article', '/post', { ...article }, UnknownPage],
+    ['"/comments" with a tag', '/comments', tag, UnknownPage],
+    ['"/category" with a category record instead of its arguments', '/category', category.category, UnknownPage],
+    ['"/tag" with an article', '/tag', article, UnknownPage],
+    ['"/reset_pass" without an argument', '/reset_pass', undefined, UnknownPage],
+    ['"/reset_pass" with a number', '/reset_pass', 42, UnknownPage],
+  ])('%s', (_case, name, argument, screen) => {
+    expect(page(name, argument)?.type).toBe(screen);
+  });
+
+  it('hands the argument to the screen', () => {
+    expect((page('/reset_pass', 'reader@news.test') as ReactElement<{ email: string }>).props.email).toBe(
+      'reader@news.test',
+    );
+    expect((page('/post', article) as ReactElement<{ article: ArticleModel }>).props.article).toBe(article);
+  });
+
+  it.each(['/Post', '/post/', 'post', '', '/unknown', 'toString', '__proto__'])(
+    'knows no route "%s" (the root falls back to the error page)',
+    (name) => {
+      expect(page(name, article)).toBeNull();
+    },
+  );
+
+  it('builds a page for every route name', () => {
+    expect(routeNames).toHaveLength(16);
+    for (const name of routeNames) expect(page(name, name === '/reset_pass' ? 'a@b.test' : article)).not.toBeNull();
+  });
+
+  it('errorRoute shows the error page', () => {
+    expect(RouteGenerator.errorRoute().type).toBe(UnknownPage);
+  });
+});
