@@ -5,7 +5,7 @@ import { startDemoSite, type DemoSite } from '../../../../demo-site/server';
 import { createMemoryBoxStore } from '@/core/platform/boxStore/memory';
 import { boxStoreProvider, toasterProvider } from '@/core/platform/providers';
 import { createMemoryToaster } from '@/core/platform/toast/memory';
-import { override, Registry, type Override } from '@/core/registry';
+import { override, Registry, type Override, type Watchable } from '@/core/registry';
 import { SiteClient, siteClientProvider } from '@/core/repositories/SiteClient';
 
 // Ids of the demo site's seed that the content tests rely on.
@@ -97,3 +97,15 @@ export async function wiredTo(site: DemoSite, extra: Override[] = []) {
 }
 
 export { startDemoSite, type DemoSite };
+
+/** Resolves once the holder's state passes the test (at once if it already does). */
+export function stateWhere<S>(holder: Watchable<S>, test: (state: S) => boolean): Promise<S> {
+  return new Promise((resolve) => {
+    if (test(holder.state)) return resolve(holder.state);
+    const stop = holder.subscribe(() => {
+      if (!test(holder.state)) return;
+      stop();
+      resolve(holder.state);
+    });
+  });
+}

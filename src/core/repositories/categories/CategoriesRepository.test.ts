@@ -1,0 +1,88 @@
+/** @jest-environment node */
+import {
+  categoriesController,
+  openCategoryPageProvider,
+} from '@/core/controllers/category/categoriesController';
+import { CategoryModel } from '@/core/models/CategoryModel';
+import { override } from '@/core/registry';
+import {
+  SEED,
+  startDemoSite,
+  stateWhere,
+  wiredTo,
+  type DemoSite,
+} from '@/core/repositories/testing/demoSite';
+
+import { CategoriesRepository, categoriesRepoProvider } from './CategoriesRepository';
+
+let site: DemoSite;
+beforeAll(async () => {
+  site = await startDemoSite({ port: 0 });
+});
+afterAll(() => site.close());
+afterEach(() => site.reset());
+
+describe('CategoriesRepository', () => {
+  it('reads every category once, less the blocked one', async () => {
+    const { registry, recorder, toaster } = await wiredTo(site);
+    const categories = await registry.read(categoriesRepoProvider).getAllCategory();
+    expect(categories.length).toBeGreaterThan(5);
+    expect(categories.some((category) => category.id === SEED.blockedCategory)).toBe(false);
+    expect(categories.find((category) => category.id === 237)?.name).toBe('Health &amp; Science');
+    expect(recorder.paths(site)).toEqual(['/wp-json/wp/v2/categories/?per_page=100']);
+    expect(toaster.shown).toEqual([]);
+  });
+
+  it.each<[string, Parameters<DemoSite['addFault']>[0]]>([
+    ['no connection', { path: '/wp-json/wp/v2/categories', kind: 'drop' }],
+    ['an error status', { path: '/wp-json/wp/v2/categories', kind: 'status', status: 500 }],
+    [
+      'a category without "slug"',
+      {
+        path: '/wp-json/wp/v2/categories',
+        kind: 'status',
+        status: 200,
+        body: [{ id: 2, name: 'x', link: '' }],
+      },
+    ],
+  ])('gives a toast and no categories on %s', async (_case, fault) => {
+    const { registry, toaster } = await wiredTo(site);
+    site.addFault(fault);
+    expect(await registry.read(categoriesRepoProvider).getAllCategory()).toEqual([]);
+    expect(toaster.shown).toHaveLength(1);
+  });
+
+  it('removes every blocked id, in place', () => {
+    const repository = new CategoriesRepository(null as never, { show: () => undefined }, [1, 3]);
+    const list = [1, 2, 1, 3].map((id) => new CategoryModel(id, '', '', ''));
+    expect(repository._removeBlockedCategories(list)).toBe(list);
+    expect(list.map((category) => category.id)).toEqual([2]);
+  });
+});
+
+describe('categoriesController', () => {
+  it('asks the site at creation and keeps the most-viewed entry first', async () => {
+    const { registry } = await wiredTo(site);
+    const notifier = registry.read(categoriesController);
+    await stateWhere(notifier, (state) => state.length > 0);
+    expect(notifier.state[0]).toBe(notifier.mostViewed);
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    expect(notifier.categoriesName([7, SEED.blockedCategory])).toEqual(['سياسة']);
+    expect(debug).toHaveBeenCalledWith(`${SEED.blockedCategory} not found in category`);
+    debug.mockRestore();
+  });
+
+  it('offline at creation holds the most-viewed entry alone, and a chip tap opens nothing', async () => {
+    site.addFault({ path: '/wp-json/wp/v2/categories', kind: 'drop' });
+    const opened: unknown[] = [];
+    const { registry, toaster } = await wiredTo(site, [
+      override(openCategoryPageProvider, () => (args) => opened.push(args)),
+    ]);
+    const notifier = registry.read(categoriesController);
+    await stateWhere(notifier, (state) => state.length > 0);
+    expect(notifier.state).toEqual([notifier.mostViewed]);
+    expect(toaster.shown).toHaveLength(1);
+    notifier.goToCategoriesPage(null, 7);
+    expect(opened).toEqual([]);
+  });
+});
