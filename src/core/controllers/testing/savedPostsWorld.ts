@@ -1,0 +1,58 @@
+import { CategoryModel } from '@/core/models/CategoryModel';
+import type { ArticleModel } from '@/core/models/ArticleModel';
+import { createMemoryBoxStore } from '@/core/platform/boxStore/memory';
+import { createMemoryConnectivity } from '@/core/platform/connectivity/memory';
+import { boxStoreProvider, connectivityProvider, toasterProvider } from '@/core/platform/providers';
+import { createMemoryToaster } from '@/core/platform/toast/memory';
+import { override, Registry } from '@/core/registry';
+import { PostLocalRepository } from '@/core/repositories/posts/PostLocalRepository';
+import { postRepoProvider, type PostRepository } from '@/core/repositories/posts/PostRepository';
+
+import { CategoriesNotifier } from '../category/CategoriesNotifier';
+import { categoriesController } from '../category/categoriesController';
+import { savedPostController } from '../posts/SavedPostNotifier';
+
+type CategoriesRepository = ConstructorParameters<typeof CategoriesNotifier>[0];
+
+/**
+ * A registry for screen tests of the saved articles: the site serves `served` by id, the box starts
+ * with `storedIds`, categories 2 "Politics" and 7 "Economy &amp; Jobs" are loaded, and the connection
+ * check answers `online`.
+ */
+export async function savedPostsWorld(
+  served: readonly ArticleModel[],
+  storedIds: readonly number[] = [],
+  { online = true } = {},
+) {
+  const store = createMemoryBoxStore();
+  await store.init('/docs');
+  const box = await store.openBox('savedPostBox');
+  if (storedIds.length > 0) await box.put('savedPosts', [...storedIds]);
+  const local = new PostLocalRepository(store);
+  const toaster = createMemoryToaster();
+  const site = new Map(served.map((article) => [article.id, article]));
+  const posts = {
+    getsavedPosts: async () => (await local.getSavedPostsID()).flatMap((id) => site.get(id) ?? []),
+  };
+  const categories = {
+    getAllCategory: async () => [
+      new CategoryModel(2, 'Politics', 'politics', ''),
+      new CategoryModel(7, 'Economy &amp; Jobs', 'economy', ''),
+    ],
+  } as unknown as CategoriesRepository;
+  const registry = new Registry([
+    override(boxStoreProvider, () => store),
+    override(toasterProvider, () => toaster),
+    override(connectivityProvider, () => createMemoryConnectivity(online)),
+    override(postRepoProvider, () => posts as unknown as PostRepository),
+    override(categoriesController, () => new CategoriesNotifier(categories, () => undefined)),
+  ]);
+  await registry.read(categoriesController).getAllCategories();
+  return {
+    registry,
+    toaster,
+    box,
+    storedIds: () => local.getSavedPostsID(),
+    notifier: () => registry.read(savedPostController),
+  };
+}

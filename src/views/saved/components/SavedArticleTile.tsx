@@ -1,0 +1,181 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppDefaults } from '@/config/AppDefaults';
+import { htmlToText } from '@/core/components/articles/htmlText';
+import { Hero } from '@/core/components/images/Hero';
+import { NetworkImageWithLoader } from '@/core/components/images/NetworkImageWithLoader';
+import { AppIcons } from '@/core/constants/appIcons';
+import { categoriesController } from '@/core/controllers/category/categoriesController';
+import { formatDate } from '@/core/localization/dateFormats';
+import type { ArticleModel } from '@/core/models/ArticleModel';
+import { useRead } from '@/core/registry';
+import { AppNavigator } from '@/core/routes/navigation';
+import { Routes } from '@/core/routes/routeNames';
+import { useAppTheme } from '@/core/themes/useAppTheme';
+import { AppUtil } from '@/core/utils/AppUtil';
+import { UiUtil } from '@/core/utils/UiUtil';
+
+import { WantToDeleteSavedDialog } from './WantToDeleteSavedDialog';
+
+const GREY = '#8E8E8E';
+const TITLE_SIZE_MIN = 12;
+
+export interface SavedArticleTileProps {
+  index: number;
+  article: ArticleModel;
+}
+
+/** A saved article on a phone: image 3 parts, text 4 parts. */
+export function SavedArticleTile(props: SavedArticleTileProps) {
+  return <SavedTile {...props} imageShare={3} textShare={4} />;
+}
+
+/** A saved article on a tablet: image 1 part, text 6 parts. */
+export function SavedArticleTileTab(props: SavedArticleTileProps) {
+  return <SavedTile {...props} imageShare={1} textShare={6} />;
+}
+
+interface SavedTileProps extends SavedArticleTileProps {
+  imageShare: number;
+  textShare: number;
+}
+
+function SavedTile({ index, article, imageShare, textShare }: SavedTileProps) {
+  const theme = useAppTheme();
+  const { i18n } = useTranslation();
+  const languageTag = i18n.language;
+  const title = htmlToText(article.title);
+  const baseSize = theme.text.bodyLarge.fontSize ?? 16;
+
+  return (
+    <View style={styles.outer}>
+      <Pressable
+        testID={`saved-row-${article.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={() => AppNavigator.push(Routes.post, article)}
+        android_ripple={{ color: theme.colors.divider }}
+        style={({ pressed }) => [
+          styles.surface,
+          {
+            backgroundColor: theme.colors.background,
+            shadowColor: theme.brightness === 'dark' ? '#000000' : '#1B2430',
+          },
+          pressed && styles.pressed,
+        ]}
+      >
+        <View style={[styles.imageArea, { flex: imageShare }]}>
+          <Hero tag={article.heroTag} style={styles.fill}>
+            <NetworkImageWithLoader
+              src={article.featuredImage}
+              fit="cover"
+              radius={16}
+              borderRadius={{ topLeft: 16, bottomLeft: 16 }}
+              style={styles.fill}
+            />
+          </Hero>
+        </View>
+        <View style={[styles.textArea, { flex: textShare }]}>
+          <Text
+            numberOfLines={2}
+            adjustsFontSizeToFit
+            minimumFontScale={TITLE_SIZE_MIN / baseSize}
+            style={[theme.text.bodyLarge, styles.title]}
+          >
+            {title}
+          </Text>
+          <_CategoryWrap article={article} />
+          <View style={styles.bottomRow}>
+            <View style={styles.infoColumn}>
+              <View style={styles.infoLine}>
+                <Ionicons name={AppIcons.clock} size={18} color={GREY} />
+                <Text numberOfLines={1} style={[theme.text.bodySmall, styles.infoText]}>
+                  {`${AppUtil.totalMinute(article.content, languageTag)} Minute Read`}
+                </Text>
+              </View>
+              <View style={styles.infoLine}>
+                <Ionicons name={AppIcons.calendar} size={18} color={GREY} />
+                <Text numberOfLines={1} style={[theme.text.bodySmall, styles.infoText]}>
+                  {formatDate(article.date, 'yMMMMd', languageTag)}
+                </Text>
+              </View>
+            </View>
+            <Pressable
+              testID={`saved-delete-${article.id}`}
+              accessibilityRole="button"
+              accessibilityLabel="Delete"
+              hitSlop={6}
+              onPress={() =>
+                void UiUtil.openDialog(
+                  <WantToDeleteSavedDialog postId={article.id} index={index} article={article} />,
+                )
+              }
+              style={({ pressed }) => [
+                styles.deleteButton,
+                pressed && { backgroundColor: theme.colors.divider },
+              ]}
+            >
+              <Ionicons name={AppIcons.delete} size={22} color={theme.colors.icon} />
+            </Pressable>
+          </View>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The article's category names as chips in their own horizontal scroll; unknown ids give no chip. */
+function CategoryWrap({ article }: { article: ArticleModel }) {
+  const theme = useAppTheme();
+  // Read once per build, as the tiles elsewhere do.
+  const names = useRead(categoriesController).categoriesName(article.categories);
+  return (
+    <ScrollView
+      horizontal
+      nestedScrollEnabled
+      showsHorizontalScrollIndicator={false}
+      style={styles.chipRow}
+      contentContainerStyle={styles.chipContent}
+    >
+      {names.map((name, i) => (
+        <View key={`${i}-${name}`} style={[styles.chip, { backgroundColor: theme.colors.card }]}>
+          <Text numberOfLines={1} style={[styles.chipText, { color: theme.colors.text }]}>
+            {htmlToText(name)}
+          </Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The name the saved tiles know it by. */
+export const _CategoryWrap = CategoryWrap;
+
+const styles = StyleSheet.create({
+  outer: { paddingVertical: 8 },
+  surface: {
+    flexDirection: 'row',
+    borderRadius: AppDefaults.radius,
+    overflow: 'hidden',
+    shadowOpacity: 0.08,
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 3,
+    elevation: 1,
+  },
+  pressed: { opacity: 0.92 },
+  fill: { flex: 1 },
+  imageArea: { aspectRatio: 1, alignSelf: 'flex-start' },
+  textArea: { padding: 8, gap: 4, justifyContent: 'space-between' },
+  title: { fontWeight: '600' },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  infoColumn: { flexShrink: 1, gap: 2 },
+  infoLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  infoText: { flexShrink: 1 },
+  deleteButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  chipRow: { flexGrow: 0 },
+  chipContent: { gap: 6, alignItems: 'center' },
+  chip: { paddingHorizontal: 4, borderRadius: 4 },
+  chipText: { fontSize: 12 },
+});

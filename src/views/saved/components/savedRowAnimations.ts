@@ -1,0 +1,23 @@
+import { Easing, Keyframe, LinearTransition } from 'react-native-reanimated';
+
+import { AppDefaults } from '@/config/AppDefaults';
+import { slideUpEntrance } from '@/core/components/motion/entrances';
+
+/** Rows of the first build rise 50 from below, one after the other. */
+export function savedRowEntrance(index: number) {
+  return slideUpEntrance(index, AppDefaults.duration, 50);
+}
+
+/** A row added while the list is shown grows to its height. */
+export const savedRowInsert = new Keyframe({
+  0: { opacity: 0, transform: [{ scaleY: 0 }] },
+  100: { opacity: 1, transform: [{ scaleY: 1 }], easing: Easing.out(Easing.ease) },
+}).duration(AppDefaults.duration);
+
+/** A removed row shrinks to nothing while the rows below close up. */
+export const savedRowRemoval = new Keyframe({
+  0: { opacity: 1, transform: [{ scaleY: 1 }] },
+  100: { opacity: 0, transform: [{ scaleY: 0 }], easing: Easing.in(Easing.ease) },
+}).duration(AppDefaults.duration);
+
+export const savedRowLayout = LinearTransition.duration(AppDefaults.duration);
