@@ -2,14 +2,17 @@ import { View } from 'react-native';
 
 import type { ArticleModel } from '@/core/models/ArticleModel';
 
+import { SavePostButton } from './components/SavePostButton';
+
 export interface SavePostSlotProps {
   article: ArticleModel;
 }
 
-/**
- * SEAM: the header's save button. `SavePostButton` (given the article and icon size 18) comes with
- * the saved-articles work and goes inside this slot; until then the slot stays empty.
- */
-export function SavePostSlot(_props: SavePostSlotProps) {
-  return <View testID="save-post-slot" />;
+/** The header's save button. */
+export function SavePostSlot({ article }: SavePostSlotProps) {
+  return (
+    <View testID="save-post-slot">
+      <SavePostButton article={article} iconSize={18} />
+    </View>
+  );
 }
