@@ -45,7 +45,9 @@ describe('CategoriesNotifier', () => {
     const { notifier, opened } = notifierWith(siteCategories([2, 3, 4, 5, 6, 7, 8, 9, 10]));
     await notifier.getAllCategories();
     notifier.goToCategoriesPage(null, categoryId);
-    expect(opened.map((args) => [args.category.id, args.imageUrl])).toEqual(imageUrl ? [[categoryId, imageUrl]] : []);
+    expect(opened.map((args) => [args.category.id, args.imageUrl])).toEqual(
+      imageUrl ? [[categoryId, imageUrl]] : [],
+    );
   });
 
   it('gives the home tabs from the configuration without touching the state or the site', async () => {

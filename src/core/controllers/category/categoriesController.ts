@@ -13,7 +13,10 @@ export const openCategoryPageProvider = provider<OpenCategoryPage>(
 
 /** Kept for the process; the site's categories are asked for once, at creation. */
 export const categoriesController = provider('categoriesController', (ref) => {
-  const notifier = new CategoriesNotifier(ref.read(categoriesRepoProvider), ref.read(openCategoryPageProvider));
+  const notifier = new CategoriesNotifier(
+    ref.read(categoriesRepoProvider),
+    ref.read(openCategoryPageProvider),
+  );
   void notifier.getAllCategories();
   return notifier;
 });

@@ -1,5 +1,8 @@
 import { InternetNotAvailableDialog } from '@/core/components/connectivity/InternetNotAvailableDialog';
-import { internetRepositoryProvider, type InternetRepository } from '@/core/repositories/others/InternetRepository';
+import {
+  internetRepositoryProvider,
+  type InternetRepository,
+} from '@/core/repositories/others/InternetRepository';
 import { family, StateNotifier, type BuildContext } from '@/core/registry';
 import { UiUtil } from '@/core/utils/UiUtil';
 

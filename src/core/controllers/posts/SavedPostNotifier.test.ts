@@ -20,12 +20,16 @@ const GONE = 9999;
 // The test preset swaps the global fetch for the app's own; the demo site is reached over plain node:http.
 function loopbackFetch(input: string, init: RequestInit = {}): Promise<Response> {
   return new Promise((resolve, reject) => {
-    const req = request(input, { method: init.method ?? 'GET', headers: init.headers as Record<string, string> }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve(new Response(Buffer.concat(chunks), { status: res.statusCode ?? 500 })));
-      res.on('error', reject);
-    });
+    const req = request(
+      input,
+      { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve(new Response(Buffer.concat(chunks), { status: res.statusCode ?? 500 })));
+        res.on('error', reject);
+      },
+    );
     req.on('error', reject);
     req.end(typeof init.body === 'string' ? init.body : undefined);
   });
@@ -112,7 +116,10 @@ describe('SavedPostNotifier loading', () => {
     expect(notifier.state.status).toBe('loading');
     const list = await loaded(notifier);
     expect(ids(list)).toEqual([C, A]);
-    expect(list.map((article) => article.heroTag)).toEqual([`${byId.get(C)!.link}saved`, `${byId.get(A)!.link}saved`]);
+    expect(list.map((article) => article.heroTag)).toEqual([
+      `${byId.get(C)!.link}saved`,
+      `${byId.get(A)!.link}saved`,
+    ]);
     expect(list[0].equals(byId.get(C))).toBe(true);
     // The missing article's id stays stored, and a plain 404 is no failure worth a toast.
     expect(await w.storedIds()).toEqual([C, GONE, A]);
@@ -217,7 +224,9 @@ it('a first load that ends after the reload of an add does not take the new arti
   const w = await world([A]);
   const original = PostRepository.prototype.getsavedPosts;
   let releaseFirst = () => undefined as void;
-  jest.spyOn(PostRepository.prototype, 'getsavedPosts').mockImplementationOnce(function (this: PostRepository) {
+  jest.spyOn(PostRepository.prototype, 'getsavedPosts').mockImplementationOnce(function (
+    this: PostRepository,
+  ) {
     const stale = original.call(this);
     return new Promise((resolve) => (releaseFirst = () => resolve(stale)));
   });
