@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startDemoSite } from '../demo-site/server';
@@ -17,10 +17,16 @@ const OUT = join(__dirname, '.out');
 async function main(): Promise<number> {
   const only = process.argv.slice(2);
   mkdirSync(OUT, { recursive: true });
-  const sitePort = await freePort();
+  // E2E_SKIP_BUILD=1 reuses the last build, whose site address names the port it was built for.
+  const portFile = join(OUT, 'site-port');
+  const reuse = Boolean(process.env.E2E_SKIP_BUILD) && existsSync(portFile);
+  const sitePort = reuse ? Number(readFileSync(portFile, 'utf8')) : await freePort();
   const site = await startDemoSite({ port: sitePort });
   const dist = join(ROOT, 'dist-e2e');
-  if (!process.env.E2E_SKIP_BUILD) buildWeb(site.url, dist);
+  if (!reuse) {
+    buildWeb(site.url, dist, { EXPO_PUBLIC_E2E_HOOKS: '1' });
+    writeFileSync(portFile, String(sitePort));
+  }
   const app = await startStaticServer(dist);
   console.log(`e2e: app ${app.url}, demo site ${site.url}`);
 

@@ -1,10 +1,10 @@
 import { spawnSync } from 'node:child_process';
 
 /** Exports the web app with the site (and its media) at `siteUrl`. */
-export function buildWeb(siteUrl: string, outputDir: string): void {
+export function buildWeb(siteUrl: string, outputDir: string, extraEnv: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_SITE_URL: siteUrl },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_SITE_URL: siteUrl, ...extraEnv },
   });
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
 }

@@ -42,16 +42,25 @@ export interface OpenedApp {
   errors: string[];
 }
 
-export async function openApp(
-  browser: Browser,
-  options: { viewport?: ViewportName; colorScheme?: 'light' | 'dark'; path?: string; locale?: string } = {},
-): Promise<OpenedApp> {
+export interface OpenOptions {
+  viewport?: ViewportName;
+  colorScheme?: 'light' | 'dark';
+  path?: string;
+  locale?: string;
+  /** Runs on the new context before the first page loads (seed storage, fake offline). */
+  prepare?: (context: BrowserContext) => Promise<void>;
+}
+
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<OpenedApp> {
   const context = await browser.newContext({
     viewport: VIEWPORTS[options.viewport ?? 'phone'],
     colorScheme: options.colorScheme ?? 'light',
     locale: options.locale ?? 'en-US',
     timezoneId: 'UTC',
   });
+  // tsx keeps function names through a `__name` helper, which the page must know for our callbacks.
+  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((fn) => fn);' });
+  await options.prepare?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
@@ -62,9 +71,14 @@ export async function openApp(
   return { context, page, errors };
 }
 
-/** Marks the introduction as done so the app starts in the shell, as on a later launch. */
-export async function skipIntroduction(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    for (const key of Object.keys(localStorage)) if (key.includes('intro')) localStorage.removeItem(key);
-  });
+/** Opens a route by name through the navigator that e2e builds expose. */
+export async function openRoute(page: Page, name: string, argument?: unknown): Promise<void> {
+  await page.evaluate(
+    ([routeName, routeArgument]) => {
+      const navigator = (globalThis as unknown as { __appNavigator: { push(name: string, arg?: unknown): void } })
+        .__appNavigator;
+      navigator.push(routeName as string, routeArgument);
+    },
+    [name, argument] as const,
+  );
 }
