@@ -1,9 +1,22 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 // The web animation player's WebAssembly renderer is bundled as a file, not fetched from a CDN.
 config.resolver.assetExts.push('wasm');
+
+// Pages close with a swipe from the leading edge on every platform. The page stack ships a no-op
+// gesture wrapper for the web; the gesture-handler one works there too, so the web build uses it.
+const stackViews = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
+const resolveFallback = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveFallback ?? context.resolveRequest;
+  if (platform === 'web' && moduleName === '../GestureHandler' && context.originModulePath.includes(stackViews)) {
+    return resolve(context, '../GestureHandlerNative', platform);
+  }
+  return resolve(context, moduleName, platform);
+};
 
 module.exports = config;
