@@ -7,6 +7,7 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { WPConfig } from '@/config';
 import { useIsRtl } from '@/core/localization/i18n';
@@ -72,6 +73,8 @@ const pageOptions: StackNavigationOptions = {
   gestureEnabled: true,
   gestureDirection: 'horizontal',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  // The stack's keyboard handling calls a text-input API that react-native-web lacks.
+  keyboardHandlingEnabled: Platform.OS !== 'web',
 };
 
 function onStateChange(state: NavigationState | undefined) {
