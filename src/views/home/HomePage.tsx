@@ -1,10 +1,142 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
 import { InternetNotAvailablePage } from '@/core/components/connectivity/InternetNotAvailablePage';
 import { useInternetState } from '@/core/components/connectivity/useInternetState';
-import { ComingSoon } from '@/views/entrypoint/ComingSoon';
+import { authController } from '@/core/controllers/auth/AuthNotifier';
+import { categoriesController } from '@/core/controllers/category/categoriesController';
+import { CategoryPostsArguments } from '@/core/controllers/posts/CategoryPostsArguments';
+import { featurePostController } from '@/core/controllers/posts/feeds';
+import type { CategoryModel } from '@/core/models/CategoryModel';
+import type { ArticleModel } from '@/core/models/ArticleModel';
+import { useBuildContext, useRegistry, useWatch, type AsyncValue, type Registry } from '@/core/registry';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 
-// PLACEHOLDER until this screen's work lands: the owner replaces this file (same export).
-export function HomePage() {
-  const online = useInternetState();
-  if (!online) return <InternetNotAvailablePage />;
-  return <ComingSoon name="HomePage" showBack={false} />;
+import { CategoryTabView } from './components/CategoryTabView';
+import { HomeAppBarWithTab, type HomeTabController } from './components/HomeAppBarWithTab';
+import { HomeTabPages } from './components/HomeTabPages';
+import { LoadingFeaturePost } from './components/LoadingFeaturePost';
+import { LoadingHomePage } from './components/LoadingHomePage';
+import { TrendingTabSection } from './components/TrendingTabSection';
+import { _isLoadingCategories } from './homeState';
+
+/**
+ * Creates the holders the home screen wants loaded early, so saved articles and the sign-in state
+ * are ready when first shown.
+ */
+export function warmUpHolders(registry: Registry): void {
+  registry.read(authController);
+  // SEAM: read `savedPostController` here once the saved-articles work has landed.
+  // SEAM: read `remoteNotificationProvider` for this screen and call its `handlePermission()` once
+  // the notifications work has landed.
 }
+
+/** The first tab of the main shell: the app bar with the category tabs, and one page per tab. */
+export function HomePage() {
+  const registry = useRegistry();
+  const context = useBuildContext();
+  const theme = useAppTheme();
+  const isLoadingCategories = useWatch(_isLoadingCategories(context));
+  const online = useInternetState();
+  // Watched from the first redraw, so the featured articles load together with the categories.
+  const featured = useWatch(featurePostController);
+  const [_categories, setCategories] = useState<readonly CategoryModel[]>([]);
+  // The number of tabs; unknown until the categories have been asked for.
+  const [tabCount, setTabCount] = useState<number | null>(null);
+  const [index, setIndex] = useState(0);
+  const [scrolledPages, setScrolledPages] = useState<ReadonlySet<number>>(new Set());
+
+  useEffect(() => {
+    const loading = registry.read(_isLoadingCategories(context));
+    const _setCategories = async () => {
+      loading.set(true);
+      try {
+        const categories = await registry.read(categoriesController).getAllFeatureCategories();
+        setCategories(categories);
+        setTabCount(categories.length);
+      } catch (error) {
+        console.warn('Home categories could not be loaded', error);
+        setTabCount(1);
+      } finally {
+        loading.set(false);
+      }
+    };
+    void _setCategories();
+    warmUpHolders(registry);
+    // Once per home state: the categories are fetched once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (isLoadingCategories || tabCount === null) return <LoadingHomePage />;
+  if (!online) return <InternetNotAvailablePage />;
+
+  // Without categories (their request failed) the first page stands alone.
+  const pageCount = Math.max(1, Math.min(tabCount, _categories.length || 1));
+  const tabController: HomeTabController = { index, length: pageCount, animateTo: setIndex };
+  const onScrolledChange = (page: number) => (isScrolled: boolean) =>
+    setScrolledPages((pages) => {
+      const next = new Set(pages);
+      if (isScrolled) next.add(page);
+      else next.delete(page);
+      return next;
+    });
+
+  return (
+    <View testID="home-page" style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <HomeAppBarWithTab
+        categories={_categories}
+        tabController={tabController}
+        bodyIsScrolled={scrolledPages.has(index)}
+      />
+      <HomeTabPages
+        count={pageCount}
+        index={index}
+        onIndexChange={setIndex}
+        renderPage={(page) =>
+          page === 0 ? (
+            <FeaturedTab featured={featured} onScrolledChange={onScrolledChange(0)} />
+          ) : (
+            <CategoryTabView
+              arguments={CategoryPostsArguments.of(_categories[page].id, true)}
+              onScrolledChange={onScrolledChange(page)}
+            />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+/** Page 0: the featured articles, whatever the first category entry is. */
+function FeaturedTab({
+  featured,
+  onScrolledChange,
+}: {
+  featured: AsyncValue<ArticleModel[]>;
+  onScrolledChange: (isScrolled: boolean) => void;
+}) {
+  const theme = useAppTheme();
+  // A pull-to-refresh reloads the featured articles: the slider keeps the old ones until the new arrive.
+  const [shown, setShown] = useState(featured);
+  if (featured !== shown && !(featured.status === 'loading' && shown.status === 'data')) setShown(featured);
+
+  switch (shown.status) {
+    case 'loading':
+      return <LoadingFeaturePost />;
+    case 'error':
+      return (
+        <View style={[styles.page, { backgroundColor: theme.colors.card }]}>
+          <Text testID="featured-error" style={[theme.text.bodyLarge, styles.error]}>
+            {shown.description}
+          </Text>
+        </View>
+      );
+    case 'data':
+      return <TrendingTabSection posts={shown.value} onScrolledChange={onScrolledChange} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  error: { padding: 16 },
+});

@@ -5,6 +5,8 @@ import type { ArticleModel } from '@/core/models/ArticleModel';
 import { useRead } from '@/core/registry';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 
+import { htmlToText } from './htmlText';
+
 /** The article's category names as chips, in their own horizontal scroll; unknown ids give no chip. */
 export function CategoryWrap({ article }: { article: ArticleModel }) {
   const theme = useAppTheme();
@@ -23,7 +25,7 @@ export function CategoryWrap({ article }: { article: ArticleModel }) {
           style={[styles.chip, { backgroundColor: theme.colors.background, borderColor: theme.colors.divider }]}
         >
           <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8} style={[theme.text.bodySmall, styles.chipText]}>
-            {name}
+            {htmlToText(name)}
           </Text>
         </View>
       ))}

@@ -10,16 +10,17 @@ export interface HeadlineRowProps {
   color?: string;
   large?: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** A section title with a short primary-coloured bar under it. */
-export function HeadlineRow({ title, color, large = false, style }: HeadlineRowProps) {
+export function HeadlineRow({ title, color, large = false, style, testID }: HeadlineRowProps) {
   const theme = useAppTheme();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const textStyle = large ? theme.text.titleLarge : theme.text.bodyLarge;
   return (
-    <View style={[styles.column, style]}>
+    <View testID={testID} style={[styles.column, style]}>
       <Text style={[textStyle, styles.bold, color !== undefined && { color }]}>{t(title)}</Text>
       <View style={[styles.bar, { width: width * 0.1 }]} />
     </View>

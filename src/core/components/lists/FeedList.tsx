@@ -1,13 +1,21 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useRef, useState, type ReactElement, type Ref } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { useCallback, useRef, useState, type ReactElement, type Ref } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { AdListItem } from '@/core/controllers/ad/AdController';
 import { useDeviceClass } from '@/core/utils/Responsive';
 
 import { AdSpace } from '../ads/AdSpace';
 import { ArticleTile } from '../articles/ArticleTile';
+import { Entrance } from '../motion/Entrance';
 import { gridEntrance, slideUpEntrance } from '../motion/entrances';
 import { buildFeedRows, columnsFor, type FeedEntry, type FeedRow } from './feedRows';
 
@@ -68,6 +76,31 @@ export function FeedList({
   const [refreshing, setRefreshing] = useState(false);
   const [mountedAt] = useState(() => Date.now());
   const scrolled = useRef(false);
+  const list = useRef<FlashListRef<FeedRow> | null>(null);
+  // The last offset while shown: a hidden tab (display none on the web) comes back at its place.
+  const offset = useRef(0);
+  const hidden = useRef(false);
+
+  const setListRef = useCallback(
+    (instance: FlashListRef<FeedRow> | null) => {
+      list.current = instance;
+      if (typeof listRef === 'function') listRef(instance);
+      else if (listRef) listRef.current = instance;
+    },
+    [listRef],
+  );
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width === 0 || height === 0) {
+      hidden.current = true;
+      return;
+    }
+    if (!hidden.current) return;
+    hidden.current = false;
+    const restoreTo = offset.current;
+    if (restoreTo > 0) requestAnimationFrame(() => list.current?.scrollToOffset({ offset: restoreTo, animated: false }));
+  };
 
   const shouldAnimate = () => animateEntrance && Date.now() - mountedAt < ENTRANCE_WINDOW_MS;
 
@@ -78,25 +111,25 @@ export function FeedList({
     if (row.columns === 1) {
       const cell = row.cells[0];
       return (
-        <Animated.View
-          entering={animate ? slideUpEntrance(row.rowIndex) : undefined}
+        <Entrance
+          animation={animate ? () => slideUpEntrance(row.rowIndex) : undefined}
           style={cell.item.kind === 'ad' ? { paddingHorizontal: inset } : [styles.mobileRow, { paddingHorizontal: inset }]}
         >
           <FeedCellContent item={cell.item} fill={false} />
-        </Animated.View>
+        </Entrance>
       );
     }
     const blanks = row.columns - row.cells.length;
     return (
       <View testID="feed-grid-row" style={[styles.gridRow, { paddingHorizontal: inset }]}>
         {row.cells.map((cell) => (
-          <Animated.View
+          <Entrance
             key={cell.item.key}
-            entering={animate ? gridEntrance(cell.position, row.columns) : undefined}
+            animation={animate ? () => gridEntrance(cell.position, row.columns) : undefined}
             style={styles.gridCell}
           >
             <FeedCellContent item={cell.item} fill />
-          </Animated.View>
+          </Entrance>
         ))}
         {Array.from({ length: blanks }, (_, i) => (
           <View key={`blank-${i}`} style={styles.blankCell} />
@@ -112,20 +145,21 @@ export function FeedList({
       }
     : undefined;
 
-  const handleScroll = onScrolledChange
-    ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        const isScrolled = event.nativeEvent.contentOffset.y > 0;
-        if (isScrolled !== scrolled.current) {
-          scrolled.current = isScrolled;
-          onScrolledChange(isScrolled);
-        }
-      }
-    : undefined;
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (hidden.current) return;
+    const y = event.nativeEvent.contentOffset.y;
+    offset.current = y;
+    const isScrolled = y > 0;
+    if (onScrolledChange && isScrolled !== scrolled.current) {
+      scrolled.current = isScrolled;
+      onScrolledChange(isScrolled);
+    }
+  };
 
   return (
-    <View testID={testID} style={[wrapContent ? styles.wrap : styles.fill, style]}>
+    <View testID={testID} style={[wrapContent ? styles.wrap : styles.fill, style]} onLayout={handleLayout}>
       <FlashList
-        ref={listRef}
+        ref={setListRef}
         data={rows}
         renderItem={renderItem}
         keyExtractor={(row) => row.key}
@@ -150,7 +184,7 @@ function rowKind(row: Extract<FeedRow, { kind: 'cells' }>): string {
 function FeedCellContent({ item, fill }: { item: AdListItem; fill: boolean }) {
   if (item.kind === 'ad') {
     return (
-      <View testID="ad-slot" style={fill ? styles.fill : undefined}>
+      <View testID="ad-slot" style={fill ? styles.adCell : undefined}>
         <AdSpace />
       </View>
     );
@@ -161,6 +195,7 @@ function FeedCellContent({ item, fill }: { item: AdListItem; fill: boolean }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   wrap: { flexGrow: 0 },
+  adCell: { flex: 1, justifyContent: 'center' },
   mobileRow: { paddingVertical: 8 },
   gridRow: { flexDirection: 'row', gap: COLUMN_GAP },
   gridCell: { flex: 1, aspectRatio: CELL_ASPECT_RATIO, paddingVertical: 8 },

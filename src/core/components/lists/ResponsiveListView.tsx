@@ -96,7 +96,7 @@ function InPlaceGrid({ items, onItemBuilt, columns }: { items: readonly AdListIt
             onItemBuilt(r * columns + c);
             const cell =
               item.kind === 'ad' ? (
-                <View testID="ad-slot" style={columns > 1 ? styles.fill : undefined}>
+                <View testID="ad-slot" style={columns > 1 ? styles.adCell : undefined}>
                   <AdSpace />
                 </View>
               ) : (
@@ -118,6 +118,7 @@ function InPlaceGrid({ items, onItemBuilt, columns }: { items: readonly AdListIt
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  adCell: { flex: 1, justifyContent: 'center' },
   mobileRow: { paddingVertical: 8 },
   gridRow: { flexDirection: 'row', gap: COLUMN_GAP },
   gridCell: { flex: 1, aspectRatio: CELL_ASPECT_RATIO, paddingVertical: 8 },

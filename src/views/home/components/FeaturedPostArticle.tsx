@@ -1,0 +1,100 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { AppDefaults } from '@/config/AppDefaults';
+import { htmlToText } from '@/core/components/articles/htmlText';
+import { Hero } from '@/core/components/images/Hero';
+import { NetworkImageWithLoader } from '@/core/components/images/NetworkImageWithLoader';
+import { AppIcons } from '@/core/constants/appIcons';
+import { formatDate } from '@/core/localization/dateFormats';
+import type { ArticleModel } from '@/core/models/ArticleModel';
+import { useAppTheme } from '@/core/themes/useAppTheme';
+import { AppUtil } from '@/core/utils/AppUtil';
+import { useDeviceClass } from '@/core/utils/Responsive';
+
+export interface FeaturedPostArticleProps {
+  article: ArticleModel;
+  isActive: boolean;
+  onTap: () => void;
+}
+
+/** The vertical inset of a slide: the one in view stands taller than its neighbours. */
+export function slideInset(isActive: boolean): number {
+  return isActive ? 8 : 16;
+}
+
+/** One slide of the featured slider: the image with a dark panel holding title, reading time and date. */
+export function FeaturedPostArticle({ article, isActive, onTap }: FeaturedPostArticleProps) {
+  const theme = useAppTheme();
+  const { t, i18n } = useTranslation();
+  const titleSize = useDeviceClass() === 'tablet' ? 32 : 16;
+  const inset = useSharedValue(slideInset(isActive));
+  useEffect(() => {
+    inset.value = withTiming(slideInset(isActive), { duration: AppDefaults.duration });
+  }, [inset, isActive]);
+  const margins = useAnimatedStyle(() => ({ marginVertical: inset.value }));
+  const title = htmlToText(article.title);
+  const meta = `${AppUtil.totalMinute(article.content, i18n.language)}  ${t('minute_read')} | ${formatDate(
+    article.date,
+    'yMMMMd',
+    i18n.language,
+  )}`;
+
+  return (
+    <Animated.View style={[styles.outer, margins]}>
+      <Pressable
+        testID={`featured-article-${article.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onTap}
+        style={styles.card}
+      >
+        <Hero tag={article.heroTag} style={StyleSheet.absoluteFill}>
+          <NetworkImageWithLoader src={article.featuredImage} fit="cover" radius={16} style={StyleSheet.absoluteFill} />
+        </Hero>
+        <View style={styles.panel}>
+          <Text
+            numberOfLines={2}
+            style={[styles.title, { fontSize: titleSize, lineHeight: titleSize * 1.4 }]}
+          >
+            {title}
+          </Text>
+          <View style={styles.metaRow}>
+            <Ionicons name={AppIcons.clock} size={16} color="#FFFFFF" />
+            <Text numberOfLines={1} style={[theme.text.bodySmall, styles.meta]}>
+              {meta}
+            </Text>
+          </View>
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const shadow = AppDefaults.boxShadow;
+
+const styles = StyleSheet.create({
+  outer: { flex: 1, marginHorizontal: 8 },
+  card: {
+    flex: 1,
+    borderRadius: AppDefaults.radius,
+    justifyContent: 'flex-end',
+    // The shadow is laid twice over the card, so it reads twice as dark.
+    ...shadow,
+    shadowOpacity: shadow.shadowOpacity * 2,
+    elevation: shadow.elevation * 2,
+  },
+  panel: {
+    backgroundColor: 'rgba(31, 41, 53, 0.6)',
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+    padding: 16,
+    gap: 6,
+  },
+  title: { color: '#FFFFFF', fontWeight: '700' },
+  metaRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  meta: { color: 'rgba(255, 255, 255, 0.7)', flexShrink: 1 },
+});

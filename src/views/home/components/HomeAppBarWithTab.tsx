@@ -1,0 +1,182 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { htmlToText } from '@/core/components/articles/htmlText';
+import { HorizontalAppLogo } from '@/core/components/logos/HorizontalAppLogo';
+import { Entrance } from '@/core/components/motion/Entrance';
+import { slideInFromSideEntrance } from '@/core/components/motion/entrances';
+import { AppIcons } from '@/core/constants/appIcons';
+import { useIsRtl } from '@/core/localization/i18n';
+import type { CategoryModel } from '@/core/models/CategoryModel';
+import { AppNavigator } from '@/core/routes/navigation';
+import { Routes } from '@/core/routes/routeNames';
+import { useAppTheme } from '@/core/themes/useAppTheme';
+import { isMobile } from '@/core/utils/Responsive';
+
+/** What the tab row is bound to: the selected tab and how to change it. */
+export interface HomeTabController {
+  index: number;
+  length: number;
+  animateTo: (index: number) => void;
+}
+
+export interface HomeAppBarWithTabProps {
+  categories: readonly CategoryModel[];
+  tabController: HomeTabController;
+  bodyIsScrolled: boolean;
+}
+
+export const TOOLBAR_HEIGHT = 56;
+
+/** The home header: wide logo, search and notifications, and the row of category tabs. Always in view. */
+export function HomeAppBarWithTab({ categories, tabController, bodyIsScrolled }: HomeAppBarWithTabProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const iconColor = theme.components.appBar.iconColor;
+  return (
+    <View
+      testID="home-app-bar"
+      style={[
+        styles.bar,
+        { backgroundColor: theme.colors.appBarBackground, paddingTop: insets.top },
+        bodyIsScrolled && styles.raised,
+      ]}
+    >
+      <View style={styles.toolbar}>
+        <View style={{ width: width * (isMobile(width) ? 0.5 : 0.15), height: TOOLBAR_HEIGHT * 0.6 }}>
+          <HorizontalAppLogo />
+        </View>
+        <View style={styles.actions}>
+          <IconButton
+            testID="home-search"
+            icon={AppIcons.search}
+            color={iconColor}
+            onPress={() => AppNavigator.push(Routes.search)}
+          />
+          <IconButton
+            testID="home-notifications"
+            icon={AppIcons.notification}
+            color={iconColor}
+            onPress={() => AppNavigator.push(Routes.notification)}
+          />
+        </View>
+      </View>
+      <HomeTabRow categories={categories} tabController={tabController} />
+    </View>
+  );
+}
+
+function IconButton({
+  icon,
+  color,
+  onPress,
+  testID,
+}: {
+  icon: (typeof AppIcons)[keyof typeof AppIcons];
+  color: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.iconButton}
+    >
+      <Ionicons name={icon} size={24} color={color} />
+    </Pressable>
+  );
+}
+
+/** The scrollable tab row; the selected tab scrolls into view. */
+function HomeTabRow({
+  categories,
+  tabController,
+}: {
+  categories: readonly CategoryModel[];
+  tabController: HomeTabController;
+}) {
+  const theme = useAppTheme();
+  const rtl = useIsRtl();
+  const tabBar = theme.components.tabBar;
+  const row = useRef<ScrollView>(null);
+  const frames = useRef<{ x: number; width: number }[]>([]);
+  const rowWidth = useRef(0);
+
+  useEffect(() => {
+    const frame = frames.current[tabController.index];
+    if (!frame) return;
+    row.current?.scrollTo({
+      x: Math.max(0, frame.x + frame.width / 2 - rowWidth.current / 2),
+      animated: true,
+    });
+  }, [tabController.index]);
+
+  return (
+    <ScrollView
+      ref={row}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.tabs}
+      onLayout={(event) => {
+        rowWidth.current = event.nativeEvent.layout.width;
+      }}
+    >
+      {categories.map((category, index) => {
+        const selected = index === tabController.index;
+        return (
+          <View
+            key={`${category.id}-${index}`}
+            onLayout={(event) => {
+              frames.current[index] = {
+                x: event.nativeEvent.layout.x,
+                width: event.nativeEvent.layout.width,
+              };
+            }}
+          >
+            <Entrance animation={() => slideInFromSideEntrance(index, rtl)}>
+              <Pressable
+                testID={`home-tab-${index}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                onPress={() => tabController.animateTo(index)}
+                style={tabBar.tab}
+              >
+                <Text style={selected ? tabBar.selectedLabel : tabBar.unselectedLabel}>
+                  {htmlToText(category.name)}
+                </Text>
+              </Pressable>
+              <View style={[tabBar.indicator, !selected && styles.noIndicator]} />
+            </Entrance>
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { zIndex: 1 },
+  raised: {
+    elevation: 1,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 2,
+  },
+  toolbar: {
+    height: TOOLBAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  iconButton: { padding: 8 },
+  tabs: { paddingStart: 16 },
+  noIndicator: { backgroundColor: 'transparent' },
+});

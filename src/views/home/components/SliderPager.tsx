@@ -1,0 +1,97 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+
+import { Entrance } from '@/core/components/motion/Entrance';
+import { fadeInEntrance } from '@/core/components/motion/entrances';
+
+import { ActiveIndicatorRect } from './ActiveIndicatorRect';
+
+export interface SliderPagerProps {
+  count: number;
+  /** Share of the width one page takes; the neighbours peek in beside it. */
+  viewportFraction: number;
+  initialPage: number;
+  /** Share of the window height the pages take. */
+  heightFraction: number;
+  renderPage: (index: number, isActive: boolean) => ReactNode;
+  testID?: string;
+}
+
+// The web snaps with CSS scroll snapping; the native scroll views snap to the page width.
+const webSnapContainer = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
+const webSnapPage = { scrollSnapAlign: 'center' } as unknown as ViewStyle;
+
+/**
+ * A horizontal page view whose current page is centred, with the page dots under it. The page
+ * controller keeps `_currentIndex`; the slider never moves by itself.
+ */
+export function SliderPager({ count, viewportFraction, initialPage, heightFraction, renderPage, testID }: SliderPagerProps) {
+  const { width, height } = useWindowDimensions();
+  const pageWidth = width * viewportFraction;
+  const side = (width - pageWidth) / 2;
+  const first = Math.min(initialPage, Math.max(count - 1, 0));
+  const [_currentIndex, setCurrentIndex] = useState(first);
+  const placed = useRef(false);
+  const scroller = useRef<ScrollView>(null);
+
+  const _onPageChange = (index: number) => {
+    if (index !== _currentIndex) setCurrentIndex(index);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth <= 0) return;
+    const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    _onPageChange(Math.min(Math.max(index, 0), count - 1));
+  };
+
+  return (
+    <View testID={testID}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={pageWidth}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        contentContainerStyle={{ paddingHorizontal: side }}
+        style={Platform.OS === 'web' ? webSnapContainer : undefined}
+        onContentSizeChange={() => {
+          // The first page is placed once, when the pages have their width.
+          if (placed.current || first === 0) return;
+          placed.current = true;
+          scroller.current?.scrollTo({ x: first * pageWidth, animated: false });
+        }}
+      >
+        {Array.from({ length: count }, (_, index) => (
+          <Entrance
+            key={index}
+            animation={() => fadeInEntrance(index)}
+            style={[{ width: pageWidth, height: height * heightFraction }, Platform.OS === 'web' && webSnapPage]}
+          >
+            {renderPage(index, index === _currentIndex)}
+          </Entrance>
+        ))}
+      </ScrollView>
+      <View testID="slider-indicator" style={styles.indicators}>
+        {Array.from({ length: count }, (_, index) => (
+          <ActiveIndicatorRect key={index} isActive={index === _currentIndex} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  indicators: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
+});
