@@ -167,9 +167,15 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.92 },
   fill: { flex: 1 },
   imageArea: { aspectRatio: 1, alignSelf: 'flex-start' },
-  textArea: { padding: 8, gap: 4, justifyContent: 'space-between' },
+  textArea: { padding: 8, gap: 6 },
   title: { fontWeight: '600' },
-  bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Title and chips at the top, reading time and date at the foot of the tile.
+  bottomRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 'auto',
+  },
   infoColumn: { flexShrink: 1, gap: 2 },
   infoLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   infoText: { flexShrink: 1 },

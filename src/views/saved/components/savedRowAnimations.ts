@@ -1,4 +1,5 @@
-import { Easing, Keyframe, LinearTransition } from 'react-native-reanimated';
+import { Platform } from 'react-native';
+import { Easing, FadeIn, Keyframe, LinearTransition } from 'react-native-reanimated';
 
 import { AppDefaults } from '@/config/AppDefaults';
 import { slideUpEntrance } from '@/core/components/motion/entrances';
@@ -8,11 +9,17 @@ export function savedRowEntrance(index: number) {
   return slideUpEntrance(index, AppDefaults.duration, 50);
 }
 
-/** A row added while the list is shown grows to its height. */
-export const savedRowInsert = new Keyframe({
-  0: { opacity: 0, transform: [{ scaleY: 0 }] },
-  100: { opacity: 1, transform: [{ scaleY: 1 }], easing: Easing.out(Easing.ease) },
-}).duration(AppDefaults.duration);
+/**
+ * A row added while the list is shown grows to its height. The web takes custom entering keyframes
+ * out of the layout flow once they end, so there the row fades in instead.
+ */
+export const savedRowInsert =
+  Platform.OS === 'web'
+    ? FadeIn.duration(AppDefaults.duration)
+    : new Keyframe({
+        0: { opacity: 0, transform: [{ scaleY: 0 }] },
+        100: { opacity: 1, transform: [{ scaleY: 1 }], easing: Easing.out(Easing.ease) },
+      }).duration(AppDefaults.duration);
 
 /** A removed row shrinks to nothing while the rows below close up. */
 export const savedRowRemoval = new Keyframe({
