@@ -53,7 +53,9 @@ export function SavePostButton({ article, iconSize = 18 }: SavePostButtonProps) 
       testID="save-post-button"
       accessibilityRole="button"
       accessibilityLabel="Save"
-      accessibilityState={{ selected: isSaved, busy: isAdding }}
+      // Read by the platform's accessibility layer and, on the web, shown as aria-selected / aria-busy.
+      aria-selected={isSaved}
+      aria-busy={isAdding}
       hitSlop={6}
       onPress={() => void onPress()}
       style={({ pressed }) => [

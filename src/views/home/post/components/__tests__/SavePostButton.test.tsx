@@ -32,7 +32,7 @@ async function showButton(storedIds: number[]) {
 }
 
 const button = () => screen.getByTestId('save-post-button');
-const isSelected = () => button().props.accessibilityState.selected as boolean;
+const isSelected = () => Boolean(button().props.accessibilityState?.selected);
 
 describe('SavePostButton', () => {
   it('counts an article as saved by equality, whatever list it came from, and toggles it off and on', async () => {
