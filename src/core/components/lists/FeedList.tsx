@@ -80,6 +80,7 @@ export function FeedList({
   // The last offset while shown: a hidden tab (display none on the web) comes back at its place.
   const offset = useRef(0);
   const hidden = useRef(false);
+  const restoring = useRef<number | null>(null);
 
   const setListRef = useCallback(
     (instance: FlashListRef<FeedRow> | null) => {
@@ -99,7 +100,17 @@ export function FeedList({
     if (!hidden.current) return;
     hidden.current = false;
     const restoreTo = offset.current;
-    if (restoreTo > 0) requestAnimationFrame(() => list.current?.scrollToOffset({ offset: restoreTo, animated: false }));
+    if (restoreTo <= 0) return;
+    // The list lays itself out again first, so the first attempts may land short; retry a few frames.
+    restoring.current = restoreTo;
+    for (const wait of [0, 50, 150, 300, 600]) {
+      setTimeout(() => {
+        if (restoring.current === restoreTo) list.current?.scrollToOffset({ offset: restoreTo, animated: false });
+      }, wait);
+    }
+    setTimeout(() => {
+      if (restoring.current === restoreTo) restoring.current = null;
+    }, 700);
   };
 
   const shouldAnimate = () => animateEntrance && Date.now() - mountedAt < ENTRANCE_WINDOW_MS;
@@ -148,6 +159,11 @@ export function FeedList({
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (hidden.current) return;
     const y = event.nativeEvent.contentOffset.y;
+    if (restoring.current !== null) {
+      // Scroll events while coming back are the browser's reset, not the reader.
+      if (Math.abs(y - restoring.current) > 2) return;
+      restoring.current = null;
+    }
     offset.current = y;
     const isScrolled = y > 0;
     if (onScrolledChange && isScrolled !== scrolled.current) {
