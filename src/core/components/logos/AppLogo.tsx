@@ -1,14 +1,16 @@
 import { Image } from 'expo-image';
 import { StyleSheet, type StyleProp, type ImageStyle } from 'react-native';
 
-import { useBuildContext, useWatch } from '@/core/registry';
-import { isDarkMode } from '@/core/themes/ThemeModeNotifier';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 
 import { logoAssets } from './logoAssets';
 
-/** Whether the dark theme is active; follows theme changes. */
+/**
+ * Whether the dark theme is drawn right now; follows theme changes. Read from the applied theme, not
+ * the mode holder: on a first start that holder says light while the screens follow a dark system.
+ */
 export function useIsDarkMode(): boolean {
-  return useWatch(isDarkMode(useBuildContext()));
+  return useAppTheme().brightness === 'dark';
 }
 
 /** The square app logo in the variant of the active theme. */
