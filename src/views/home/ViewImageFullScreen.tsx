@@ -85,6 +85,8 @@ export function ViewImageFullScreen({ imageUrl }: ViewImageFullScreenProps) {
               <NetworkImageWithLoader src={imageUrl} fit="contain" radius={0} style={styles.fill} />
             </Hero>
           </Animated.View>
+          {/* Fingers land here, not on the image: a browser would start dragging the image itself. */}
+          <View style={StyleSheet.absoluteFill} />
         </View>
       </GestureDetector>
       {/* The content runs behind the bar, which holds only the back button. */}

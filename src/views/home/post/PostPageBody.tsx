@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BannerAdWidget } from '@/core/components/ads/BannerAdWidget';
@@ -19,13 +20,15 @@ export interface PostPageBodyProps {
 /** Title, meta data, categories, the body and the tags, sliding up into place one after the other. */
 export function PostPageBody({ article }: PostPageBodyProps) {
   const theme = useAppTheme();
+  // The body is the costly part: the title and meta data paint first, the body right after.
+  const showsBody = useDeferredValue(true, false);
   const items = [
     <PostTitle key="title" html={article.title} />,
     <View key="gap-title" style={styles.gap10} />,
     <PostMetaData key="meta" article={article} />,
     <PostCategoriesName key="categories" article={article} />,
     <BannerAdWidget key="banner-top" spacing={8} />,
-    <ArticleHtmlConverter key="body" article={article} />,
+    showsBody ? <ArticleHtmlConverter key="body" article={article} /> : <View key="body" />,
     <ArticleTags key="tags" article={article} />,
     <View key="gap-tags" style={styles.gap15} />,
     <BannerAdWidget key="banner-bottom" spacing={8} />,
