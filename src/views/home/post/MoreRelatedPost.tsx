@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { HeadlineRow } from '@/core/components/headline/HeadlineRow';
 import { ResponsiveListView } from '@/core/components/lists/ResponsiveListView';
 import { noItemBuilt } from '@/core/components/lists/feedRows';
-import { DummyArticleTile } from '@/core/components/placeholders/DummyArticleTile';
 import { moreRelatedPostController } from '@/core/controllers/posts/feeds';
 import type { ArticleModel } from '@/core/models/ArticleModel';
 import { useWatch } from '@/core/registry';
 import { useAppTheme } from '@/core/themes/useAppTheme';
+import { LoadingPostsResponsive } from '@/views/home/components/LoadingPostsResponsive';
 
 export interface MoreRelatedPostProps {
   categoryId: number;
@@ -24,7 +24,10 @@ export function MoreRelatedPost({ categoryId, postId }: MoreRelatedPostProps) {
       <HeadlineRow title="more_related_posts" large />
       <View style={styles.gap} />
       {value.status === 'loading' ? (
-        <RelatedLoading />
+        // The placeholders bring their own inset; the section already has one.
+        <View style={styles.placeholders}>
+          <LoadingPostsResponsive isInScrollView isEnabled />
+        </View>
       ) : value.status === 'error' ? (
         <Text style={[theme.text.bodyMedium, styles.centred, { color: theme.colors.text }]}>
           {value.description}
@@ -46,21 +49,9 @@ function withoutArticle(posts: readonly ArticleModel[], postId: number): Article
   return posts.filter((post) => post.id !== postId);
 }
 
-function RelatedLoading() {
-  return (
-    <View testID="related-posts-loading">
-      {[0, 1, 2].map((i) => (
-        <View key={i} style={styles.placeholderRow}>
-          <DummyArticleTile isEnabled />
-        </View>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   section: { padding: 16 },
   gap: { height: 16 },
   centred: { textAlign: 'center' },
-  placeholderRow: { paddingVertical: 8 },
+  placeholders: { marginHorizontal: -16 },
 });
