@@ -85,7 +85,10 @@ const FrameRenderer: CustomBlockRenderer = ({ tnode }) => {
       accessibilityRole="link"
       accessibilityLabel={title}
       onPress={() => onLinkPress(address)}
-      style={[styles.frame, { width: contentWidth, backgroundColor: theme.colors.card }]}
+      style={[
+        styles.frame,
+        { width: Math.min(contentWidth, MAX_FRAME_WIDTH), backgroundColor: theme.colors.card },
+      ]}
     >
       <View style={[styles.framePoster, { aspectRatio: ratio }]}>
         <Ionicons name={AppIcons.play} size={56} color="#FFFFFF" />
@@ -104,6 +107,9 @@ const FrameRenderer: CustomBlockRenderer = ({ tnode }) => {
     </Pressable>
   );
 };
+
+// A poster as wide as a tablet would take the whole screen for what is only a link.
+const MAX_FRAME_WIDTH = 640;
 
 function frameAspectRatio(tnode: TNode): number {
   const width = Number(tnode.attributes.width);
@@ -162,7 +168,7 @@ export const headerVideoRenderers: CustomTagRendererRecord = {
 };
 
 const styles = StyleSheet.create({
-  frame: { borderRadius: 16, overflow: 'hidden', marginVertical: 8 },
+  frame: { borderRadius: 16, overflow: 'hidden', marginVertical: 8, alignSelf: 'center' },
   framePoster: {
     width: '100%',
     backgroundColor: 'rgba(0, 0, 0, 0.87)',

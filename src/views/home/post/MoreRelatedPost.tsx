@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HeadlineRow } from '@/core/components/headline/HeadlineRow';
@@ -17,7 +18,10 @@ export interface MoreRelatedPostProps {
 
 /** Other articles of the category being read (one page of the site's list), in the page's own scroll. */
 export function MoreRelatedPost({ categoryId, postId }: MoreRelatedPostProps) {
+  // Watched from the first frame, so the request starts at once; only the placeholders below the
+  // fold wait until the top of the article has painted.
   const value = useWatch(moreRelatedPostController(categoryId));
+  const showsPlaceholders = useDeferredValue(true, false);
   const theme = useAppTheme();
   return (
     <View testID="related-posts" style={styles.section}>
@@ -26,7 +30,7 @@ export function MoreRelatedPost({ categoryId, postId }: MoreRelatedPostProps) {
       {value.status === 'loading' ? (
         // The placeholders bring their own inset; the section already has one.
         <View style={styles.placeholders}>
-          <LoadingPostsResponsive isInScrollView isEnabled />
+          {showsPlaceholders && <LoadingPostsResponsive isInScrollView isEnabled />}
         </View>
       ) : value.status === 'error' ? (
         <Text style={[theme.text.bodyMedium, styles.centred, { color: theme.colors.text }]}>

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useDeferredValue, useRef } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -40,8 +40,6 @@ export function PostPage({ article }: PostPageProps) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const scrollY = useRef(new Animated.Value(0)).current;
-  // Below the fold: drawn once the top of the article has painted.
-  const showsRelated = useDeferredValue(true, false);
 
   const isVideo = isVideoArticle(article);
   const phone = isMobile(width);
@@ -78,7 +76,7 @@ export function PostPage({ article }: PostPageProps) {
         />
         <PostPageBody article={article} />
         <View style={{ backgroundColor: theme.colors.card }}>
-          {showsRelated && <MoreRelatedPost categoryId={article.categories[0] ?? 0} postId={article.id} />}
+          <MoreRelatedPost categoryId={article.categories[0] ?? 0} postId={article.id} />
         </View>
         <Pressable
           testID="post-go-back"
