@@ -17,8 +17,10 @@ export interface Family<K, T> {
   (key: K): Provider<T>;
   readonly familyName: string;
   readonly createForKey: (ref: Ref, key: K) => T;
-  /** Drops the memoised registration of a key once its instance is discarded. */
-  forget(key: K): void;
+  /** Drops the memoised registration of a key once its instance is discarded (if it is still that one). */
+  forget(key: K, registration: Provider<T>): void;
+  /** Makes a registration the key's one again when a late watcher brings it back. */
+  adopt(key: K, registration: Provider<T>): void;
 }
 
 export interface Provider<T> {
@@ -65,7 +67,16 @@ export function family<K, T>(
   Object.defineProperties(self, {
     familyName: { value: name },
     createForKey: { value: createForKey },
-    forget: { value: (key: K) => byKey.delete(key) },
+    forget: {
+      value: (key: K, registration: Provider<T>) => {
+        if (byKey.get(key) === registration) byKey.delete(key);
+      },
+    },
+    adopt: {
+      value: (key: K, registration: Provider<T>) => {
+        if (!byKey.has(key)) byKey.set(key, registration);
+      },
+    },
   });
   return self;
 }

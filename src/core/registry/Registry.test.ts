@@ -51,11 +51,16 @@ describe('Registry lifetimes', () => {
     expect(registry.read(counter)).toBe(first);
   });
 
-  it('ignores state changes after disposal', async () => {
+  it('discards an instance that was only read once its grace has passed, and ignores its later changes', () => {
+    jest.useFakeTimers();
     const counter = provider('counter', () => new Counter(), { lifetime: 'autoDispose' });
     const registry = new Registry();
     const instance = registry.read(counter);
-    await flushTimers();
+    jest.advanceTimersByTime(100);
+    expect(instance.mounted).toBe(true);
+    jest.advanceTimersByTime(1000);
+    jest.useRealTimers();
+    expect(instance.mounted).toBe(false);
     instance.increment();
     expect(instance.state).toBe(0);
   });
@@ -109,5 +114,27 @@ describe('AsyncNotifier', () => {
     const notifier = new AsyncNotifier(() => Promise.reject(new Error('Fetch Error')));
     await flushTimers();
     expect(notifier.state).toMatchObject({ status: 'error', description: 'Fetch Error' });
+  });
+});
+
+describe('family keys whose instance was discarded before the watcher arrived', () => {
+  it('keep one registration per key, so a late watcher does not start a churn of new holders', async () => {
+    let created = 0;
+    const byId = family('byId', () => (created++, new Counter()), { lifetime: 'autoDispose' });
+    const registry = new Registry();
+    const first = byId(5);
+    jest.useFakeTimers();
+    registry.read(first); // a render that reads, then yields past the disposal check
+    jest.advanceTimersByTime(1000);
+    jest.useRealTimers();
+    const stop = registry.subscribe(first, () => undefined); // the late subscription of that render
+    expect(byId(5)).toBe(first);
+    const second = byId(5);
+    registry.subscribe(second, () => undefined);
+    stop();
+    await flushTimers();
+    expect(byId(5)).toBe(first);
+    expect(registry.isCreated(first)).toBe(true);
+    expect(created).toBe(2);
   });
 });

@@ -15,6 +15,8 @@ export function override(target: Provider<unknown> | Family<unknown, unknown>, f
   return { target, factory };
 }
 
+const READ_GRACE_MS = 500;
+
 interface Entry {
   value: unknown;
   unsubscribeValue: () => void;
@@ -33,7 +35,7 @@ function hasDispose(value: unknown): value is { dispose(): void } {
 export class Registry {
   private readonly entries = new Map<Provider<unknown>, Entry>();
   private readonly watchers = new Map<Provider<unknown>, Set<Listener>>();
-  private readonly pendingDisposal = new Set<Provider<unknown>>();
+  private readonly pendingDisposal = new Map<Provider<unknown>, ReturnType<typeof setTimeout>>();
   private readonly overrides = new Map<unknown, Factory>();
 
   constructor(overrides: readonly Override[] = []) {
@@ -42,7 +44,11 @@ export class Registry {
 
   read<T>(provider: Provider<T>): T {
     const entry = this.entries.get(provider) ?? this.create(provider);
-    if (provider.lifetime === 'autoDispose' && !this.watchers.get(provider)?.size) this.scheduleDisposal(provider);
+    // A render reads before it subscribes, and a deferred render may yield for a few frames in
+    // between: give such a read a grace period before an unwatched instance is discarded.
+    if (provider.lifetime === 'autoDispose' && !this.watchers.get(provider)?.size) {
+      this.scheduleDisposal(provider, READ_GRACE_MS);
+    }
     return entry.value as T;
   }
 
@@ -88,6 +94,8 @@ export class Registry {
       this.overrides.get(provider) ?? (provider.family ? this.overrides.get(provider.family) : undefined);
     entry.value = factory ? factory(ref, provider.key) : provider.create(ref);
     this.entries.set(provider, entry);
+    // A watcher that subscribes after its key was discarded revives that registration: keep it the key's one.
+    provider.family?.adopt(provider.key, provider);
     if (isWatchable(entry.value)) entry.unsubscribeValue = entry.value.subscribe(() => this.notify(provider));
     return entry;
   }
@@ -97,13 +105,13 @@ export class Registry {
   }
 
   // Deferred so that a screen that re-subscribes in the same turn (a re-render, strict mode) keeps its holder.
-  private scheduleDisposal(provider: Provider<unknown>): void {
-    if (this.pendingDisposal.has(provider)) return;
-    this.pendingDisposal.add(provider);
-    setTimeout(() => {
+  private scheduleDisposal(provider: Provider<unknown>, delayMs = 0): void {
+    clearTimeout(this.pendingDisposal.get(provider));
+    const timer = setTimeout(() => {
       this.pendingDisposal.delete(provider);
       if (!this.watchers.get(provider)?.size && this.entries.has(provider)) this.remove(provider, true);
-    }, 0);
+    }, delayMs);
+    this.pendingDisposal.set(provider, timer);
   }
 
   private remove(provider: Provider<unknown>, forgetKey: boolean): void {
@@ -115,7 +123,7 @@ export class Registry {
     if (hasDispose(entry.value)) entry.value.dispose();
     if (forgetKey && provider.family) {
       if (!this.watchers.get(provider)?.size) this.watchers.delete(provider);
-      provider.family.forget(provider.key);
+      provider.family.forget(provider.key, provider);
     }
   }
 }
