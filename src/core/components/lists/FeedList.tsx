@@ -117,7 +117,9 @@ export function FeedList({
 
   const renderItem = ({ item: row }: { item: FeedRow }): ReactElement | null => {
     if (row.kind === 'section') return <View>{row.render()}</View>;
-    for (const cell of row.cells) row.onItemBuilt(cell.position);
+    // A hidden list (a covered page or tab, display none on the web) has no viewport, so it builds
+    // every row; those builds are not the reader reaching the end and must not ask for more pages.
+    if (!hidden.current) for (const cell of row.cells) row.onItemBuilt(cell.position);
     const animate = shouldAnimate();
     if (row.columns === 1) {
       const cell = row.cells[0];
