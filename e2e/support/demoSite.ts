@@ -5,6 +5,7 @@ export interface FaultRule {
   method?: string;
   kind: 'status' | 'delay' | 'hang' | 'stall' | 'malformed' | 'wrongShape' | 'drop';
   status?: number;
+  body?: unknown;
   ms?: number;
   times?: number;
 }
