@@ -35,7 +35,7 @@ describe('AppUtil.totalMinute', () => {
     ['blanks at the ends are trimmed first', `  ${words(225)}  `, 'en', '1'],
     ['empty words count towards the minutes', `${words(224)}  x`, 'en', '2'],
     ['Bengali digits', words(226), 'bn', '২'],
-    ['Arabic digits', words(226), 'ar-EG', '٢'],
+    ['Arabic digits, as in the dates (ar-AE alone would give Latin ones)', words(226), 'ar-AE', '٢'],
     ['an unknown tag falls back to Latin digits', words(226), 'not a locale!', '2'],
   ])('%s', (_case, text, locale, expected) => {
     expect(AppUtil.totalMinute(text, locale)).toBe(expected);

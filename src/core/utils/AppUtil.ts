@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 
-import { i18n } from '@/core/localization/i18n';
+import { formatNumber } from '@/core/localization/dateFormats';
+import { currentLanguageTag } from '@/core/localization/i18n';
 import {
   browserProvider,
   displayProvider,
@@ -18,9 +19,10 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message || error.name : String(error);
 }
 
+// Through the same formatter as dates, so a tile's minutes and date use the same digits (Arabic-Indic in Arabic).
 function formatInteger(value: number, locale: string | undefined): string {
   try {
-    return new Intl.NumberFormat(locale, { maximumFractionDigits: 0 }).format(value);
+    return formatNumber(value, locale);
   } catch {
     // An unknown language tag: fall back to the default digits rather than failing the tile.
     return new Intl.NumberFormat('en', { maximumFractionDigits: 0 }).format(value);
@@ -30,7 +32,7 @@ function formatInteger(value: number, locale: string | undefined): string {
 /** Shared helpers of the screens. Platform facilities come from the app registry unless one is given. */
 export const AppUtil = {
   /** Whole minutes of reading, in the digits of `locale` (the current language when omitted). */
-  totalMinute(text: string, locale: string | undefined = i18n.language): string {
+  totalMinute(text: string, locale: string | undefined = currentLanguageTag()): string {
     // Every single blank separates two words, so consecutive blanks count the empty words between them.
     const words = text.trim().split(' ').length;
     return formatInteger(Math.ceil(words / WORDS_PER_MINUTE), locale);
