@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { InternetNotAvailablePage } from '@/core/components/connectivity/InternetNotAvailablePage';
 import { useInternetState } from '@/core/components/connectivity/useInternetState';
 import { authController } from '@/core/controllers/auth/AuthNotifier';
+import { savedPostController } from '@/core/controllers/posts/SavedPostNotifier';
 import { categoriesController } from '@/core/controllers/category/categoriesController';
 import { CategoryPostsArguments } from '@/core/controllers/posts/CategoryPostsArguments';
 import { featurePostController } from '@/core/controllers/posts/feeds';
@@ -25,8 +26,8 @@ import { _isLoadingCategories } from './homeState';
  * are ready when first shown.
  */
 export function warmUpHolders(registry: Registry): void {
+  registry.read(savedPostController);
   registry.read(authController);
-  // SEAM: read `savedPostController` here once the saved-articles work has landed.
   // SEAM: read `remoteNotificationProvider` for this screen and call its `handlePermission()` once
   // the notifications work has landed.
 }
