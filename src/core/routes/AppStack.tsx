@@ -69,6 +69,9 @@ const linking: LinkingOptions<StackParamList> = {
 const pageOptions: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
   headerShown: false,
+  // Pages scroll inside themselves: with the default mode a focused page on the web grows with its
+  // content into the document, whose body does not scroll. No header is shown either way.
+  headerMode: 'float',
   animation: 'slide_from_right',
   gestureEnabled: true,
   gestureDirection: 'horizontal',
