@@ -1,0 +1,65 @@
+/**
+ * Installed in every page before the app's scripts. It notes, on the page's own clock
+ * (performance.now()), when the first article tile is painted on screen, when the post page is
+ * painted after a tap, and every long task. "Painted" is the first moment after the frame that
+ * showed the element: a message posted from requestAnimationFrame arrives once that frame is done.
+ *
+ * Kept as text so the page never sees bundler helpers.
+ */
+export const PAGE_PROBE = String.raw`(() => {
+  if (window.__bench) return;
+  try { performance.setResourceTimingBufferSize(20000); } catch (e) {}
+  const bench = (window.__bench = { firstTile: null, tap: null, armTap: false, postPaint: null, longTasks: [] });
+  const TILE = '[data-testid^="article-tile-"]';
+  const afterPaint = (done) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(0);
+    });
+  const onScreen = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0) return false;
+    if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) return false;
+    return getComputedStyle(element).visibility !== 'hidden';
+  };
+  let queued = false;
+  const check = () => {
+    queued = false;
+    if (bench.firstTile === null && Array.prototype.some.call(document.querySelectorAll(TILE), onScreen)) {
+      bench.firstTile = -1;
+      afterPaint((time) => (bench.firstTile = time));
+    }
+    if (bench.tap !== null && bench.postPaint === null && document.querySelector('[data-testid="post-page"]')) {
+      bench.postPaint = -1;
+      afterPaint((time) => (bench.postPaint = time));
+    }
+  };
+  const waiting = () => bench.firstTile === null || (bench.tap !== null && bench.postPaint === null);
+  new MutationObserver(() => {
+    if (!queued && waiting()) {
+      queued = true;
+      queueMicrotask(check);
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
+  addEventListener('pointerdown', (event) => {
+    if (!bench.armTap) return;
+    bench.armTap = false;
+    bench.tap = event.timeStamp;
+  }, true);
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch (e) {}
+})();`;
+
+/** What the probe collected, as read back with page.evaluate. */
+export interface ProbeState {
+  firstTile: number | null;
+  tap: number | null;
+  postPaint: number | null;
+  longTasks: [number, number][];
+}
+
+export const READ_PROBE = 'window.__bench';

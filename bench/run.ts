@@ -1,0 +1,287 @@
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { startDemoSite } from '../demo-site/server';
+import { launchBrowser } from '../e2e/support/browser';
+import { buildWeb } from '../scripts/buildWeb';
+import { freePort } from '../scripts/freePort';
+import { startStaticServer } from '../scripts/staticServer';
+import { CPU_SLOWDOWN, loadRun, scrollRun, type LoadRun, type ScrollRun } from './browserRuns';
+import { figure, formatLine, median, medianFigure, type Figure } from './figures';
+import { startLongFeed } from './longFeed';
+import { hermesBytecodeSize, webJsSizes } from './sizes';
+
+const ROOT = join(__dirname, '..');
+const OUT = join(__dirname, '.out');
+const KB = 1024;
+const MB = 1024 * 1024;
+// Enough posts in the recent list to scroll through 200 articles (the seed has 62).
+const FEED_LENGTH = 250;
+const SCROLLED_ARTICLES = 200;
+
+interface Options {
+  runs: number;
+  skipBuild: boolean;
+  hermes: boolean;
+}
+
+function parseOptions(args: string[]): Options {
+  const runsAt = args.indexOf('--runs');
+  const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 7;
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of runs');
+  return { runs, skipBuild: args.includes('--skip-build'), hermes: !args.includes('--no-hermes') };
+}
+
+async function repeat<T>(
+  label: string,
+  runs: number,
+  once: () => Promise<T>,
+): Promise<{ results: T[]; errors: string[] }> {
+  const results: T[] = [];
+  const errors: string[] = [];
+  for (let run = 1; run <= runs; run++) {
+    const started = Date.now();
+    try {
+      results.push(await once());
+      console.log(`  ${label} ${run}/${runs}: ${((Date.now() - started) / 1000).toFixed(0)} s`);
+    } catch (error) {
+      const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
+      errors.push(message);
+      console.log(`  ${label} ${run}/${runs}: failed: ${message}`);
+    }
+  }
+  return { results, errors };
+}
+
+function sizeFigures(
+  dist: string,
+  hermes: { bytes: number; files: number } | null,
+  hermesError: string | null,
+): Figure[] {
+  const web = webJsSizes(dist);
+  const files = (count: number) => `${count} file${count === 1 ? '' : 's'}`;
+  return [
+    figure(
+      'webInitialGzip',
+      '(a) web JS initial, gzip',
+      'KB',
+      web.initial.gzip / KB,
+      { max: 400, text: '≤ 400 KB' },
+      { note: files(web.initial.files) },
+    ),
+    figure('webInitialRaw', '(a) web JS initial, raw', 'KB', web.initial.raw / KB, null),
+    figure('webTotalGzip', '(a) web JS total, gzip', 'KB', web.total.gzip / KB, null, {
+      note: files(web.total.files),
+    }),
+    figure('webTotalRaw', '(a) web JS total, raw', 'KB', web.total.raw / KB, null),
+    hermes
+      ? figure(
+          'hermes',
+          '(a) Android Hermes bytecode',
+          'MB',
+          hermes.bytes / MB,
+          { max: 5.5, text: '≤ 5.5 MB' },
+          { note: files(hermes.files) },
+        )
+      : figure(
+          'hermes',
+          '(a) Android Hermes bytecode',
+          'MB',
+          null,
+          { max: 5.5, text: '≤ 5.5 MB' },
+          { note: hermesError ?? 'skipped' },
+        ),
+  ];
+}
+
+function loadFigures(runs: LoadRun[]): Figure[] {
+  const pick = (key: keyof LoadRun) => runs.map((run) => run[key] as number);
+  const fonts = [...new Set(runs.flatMap((run) => run.fontsBeforeFirstTile))];
+  const types = [...new Set(runs.flatMap((run) => Object.keys(run.homeByType)))].sort();
+  const byType = types
+    .map((type) => {
+      const requests = median(runs.map((run) => run.homeByType[type]?.requests ?? 0)) ?? 0;
+      const bytes = median(runs.map((run) => run.homeByType[type]?.bytes ?? 0)) ?? 0;
+      return `${type} ${requests} / ${(bytes / KB).toFixed(0)} KB`;
+    })
+    .join(', ');
+  return [
+    medianFigure(
+      'coldFirstTile',
+      '(b) first article tile visible, cold',
+      'ms',
+      pick('coldFirstTileMs'),
+      null,
+    ),
+    medianFigure(
+      'warmFirstTile',
+      '(b) first article tile visible, warm (second visit)',
+      'ms',
+      pick('warmFirstTileMs'),
+      null,
+    ),
+    medianFigure(
+      'homeRequests',
+      '(c) requests until the home tab is complete',
+      '',
+      pick('homeRequests'),
+      null,
+      byType,
+    ),
+    medianFigure(
+      'homeBytes',
+      '(c) bytes until the home tab is complete',
+      'KB',
+      pick('homeBytes').map((bytes) => bytes / KB),
+      null,
+    ),
+    medianFigure(
+      'homeComplete',
+      '(c) time until the home tab is complete',
+      'ms',
+      pick('homeCompleteMs'),
+      null,
+    ),
+    figure(
+      'fontsBeforeFirstTile',
+      'web fonts requested before the first headline',
+      '',
+      runs.length ? Math.max(...runs.map((run) => run.fontsBeforeFirstTile.length)) : null,
+      { equals: 0, text: 'none' },
+      {
+        samples: runs.map((run) => run.fontsBeforeFirstTile.length),
+        note: fonts.length ? fonts.join(', ') : undefined,
+      },
+    ),
+    medianFigure('tapToPostPaint', 'tap on a tile → post page first paint', 'ms', pick('tapToPostPaintMs'), {
+      max: 200,
+      text: '≤ 200 ms',
+    }),
+  ];
+}
+
+function scrollFigures(runs: ScrollRun[]): Figure[] {
+  const pick = (key: keyof ScrollRun) => runs.map((run) => run[key]);
+  return [
+    medianFigure(
+      'longTasksOutsideArrivals',
+      '(d) long tasks > 50 ms scrolling, outside page arrivals',
+      '',
+      pick('longTasksOutsideArrivals'),
+      { equals: 0, text: 'none' },
+    ),
+    medianFigure('longTasks', '(d) long tasks > 50 ms scrolling, all', '', pick('longTasks'), null),
+    medianFigure('longestTask', '(d) longest task while scrolling', 'ms', pick('longestTaskMs'), null),
+    medianFigure(
+      'maxMountedTiles',
+      '(d) most tiles mounted at once',
+      '',
+      pick('maxMountedTiles'),
+      null,
+      `${SCROLLED_ARTICLES} loaded`,
+    ),
+    medianFigure(
+      'maxMountedScreens',
+      '(d) most tiles mounted at once, in screens of tiles',
+      'screens',
+      pick('maxMountedScreens'),
+      {
+        max: 2.5,
+        text: '≤ 2.5 (≈ two)',
+      },
+    ),
+    medianFigure('heapStart', '(d) JS heap before scrolling (after GC)', 'MB', pick('heapStartMb'), null),
+    medianFigure(
+      'heapEnd',
+      `(d) JS heap after ${SCROLLED_ARTICLES} articles (after GC)`,
+      'MB',
+      pick('heapEndMb'),
+      null,
+    ),
+  ];
+}
+
+async function main(): Promise<void> {
+  const options = parseOptions(process.argv.slice(2));
+  mkdirSync(OUT, { recursive: true });
+  const started = Date.now();
+  const dist = join(OUT, 'web');
+  const portFile = join(OUT, 'feed-port');
+  const reuse = options.skipBuild && existsSync(portFile) && existsSync(join(dist, 'index.html'));
+  const feedPort = reuse ? Number(readFileSync(portFile, 'utf8')) : await freePort();
+
+  const site = await startDemoSite({ port: 0 });
+  const feed = await startLongFeed(site.url, FEED_LENGTH, feedPort);
+  const figures: Figure[] = [];
+  const errors: string[] = [];
+  const details: Record<string, unknown> = {};
+  let browser: Browser | null = null;
+  let app: Awaited<ReturnType<typeof startStaticServer>> | null = null;
+  try {
+    if (!reuse) {
+      console.log('bench: building the web app');
+      buildWeb(feed.url, dist);
+      writeFileSync(portFile, String(feed.port));
+    }
+    let hermes: { bytes: number; files: number } | null = null;
+    let hermesError: string | null = null;
+    if (options.hermes) {
+      console.log('bench: exporting the Android app');
+      try {
+        hermes = hermesBytecodeSize(ROOT, join(OUT, 'android'), {});
+      } catch (error) {
+        hermesError = error instanceof Error ? error.message : String(error);
+      }
+    }
+    figures.push(...sizeFigures(dist, hermes, hermesError));
+
+    app = await startStaticServer(dist);
+    browser = await launchBrowser();
+    console.log(`bench: ${options.runs} cold and warm visits (4× CPU, mobile network)`);
+    const loads = await repeat('visit', options.runs, () => loadRun(browser!, app!.url));
+    figures.push(...loadFigures(loads.results));
+    details.homeRequestsOfFirstVisit = loads.results[0]?.homeRequestList;
+    errors.push(...loads.errors);
+    console.log(`bench: ${options.runs} scrolls through ${SCROLLED_ARTICLES} articles (4× CPU)`);
+    const scrolls = await repeat('scroll', options.runs, () =>
+      scrollRun(browser!, app!.url, SCROLLED_ARTICLES),
+    );
+    figures.push(...scrollFigures(scrolls.results));
+    errors.push(...scrolls.errors);
+  } catch (error) {
+    errors.push(error instanceof Error ? error.message : String(error));
+  } finally {
+    await browser?.close();
+    await app?.close();
+    await feed.close();
+    await site.close();
+  }
+
+  console.log(
+    `\nVeldmark NEWS benchmarks: medians of ${options.runs} runs, headless Chromium ${'390×844'}, ${CPU_SLOWDOWN}× CPU; ` +
+      'visits over 150 ms RTT, 1.6 Mbps down, 750 Kbps up; app served gzipped',
+  );
+  for (const entry of figures) console.log(formatLine(entry));
+  for (const error of errors) console.log(`error: ${error}`);
+  const seconds = (Date.now() - started) / 1000;
+  console.log(`(${seconds.toFixed(0)} s)`);
+  writeFileSync(
+    join(OUT, 'results.json'),
+    JSON.stringify(
+      { date: new Date().toISOString(), runs: options.runs, seconds, figures, errors, details },
+      null,
+      2,
+    ),
+  );
+}
+
+// Benchmarks report; they never fail the command.
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(0);
+  },
+);
