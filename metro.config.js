@@ -13,10 +13,23 @@ const stackViews = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
 const resolveFallback = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveFallback ?? context.resolveRequest;
-  if (platform === 'web' && moduleName === '../GestureHandler' && context.originModulePath.includes(stackViews)) {
+  if (
+    platform === 'web' &&
+    moduleName === '../GestureHandler' &&
+    context.originModulePath.includes(stackViews)
+  ) {
     return resolve(context, '../GestureHandlerNative', platform);
   }
   return resolve(context, moduleName, platform);
+};
+
+// Imports and exports stay ES modules until the graph is optimised, so that exports nobody imports
+// are dropped (with EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH and EXPO_UNSTABLE_TREE_SHAKING, which the
+// export scripts set). Expo's default already says so; tree shaking depends on it.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = (await defaultTransformOptions?.(...args)) ?? {};
+  return { ...options, transform: { ...options.transform, experimentalImportSupport: true } };
 };
 
 module.exports = config;

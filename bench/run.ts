@@ -230,7 +230,7 @@ async function main(): Promise<void> {
     if (options.hermes) {
       console.log('bench: exporting the Android app');
       try {
-        hermes = hermesBytecodeSize(ROOT, join(OUT, 'android'), {});
+        hermes = hermesBytecodeSize(ROOT, join(OUT, 'android'));
       } catch (error) {
         hermesError = error instanceof Error ? error.message : String(error);
       }

@@ -52,17 +52,16 @@ export function webJsSizes(distDir: string): WebJsSizes {
   };
 }
 
-/** Exports the Android app (Hermes bytecode) into `outDir` and sums its .hbc files. */
-export function hermesBytecodeSize(
-  root: string,
-  outDir: string,
-  exportEnv: Record<string, string>,
-): { bytes: number; files: number } {
+/**
+ * Exports the Android app (Hermes bytecode) into `outDir`, as a release build makes it (without the
+ * web's tree shaking), and sums its .hbc files.
+ */
+export function hermesBytecodeSize(root: string, outDir: string): { bytes: number; files: number } {
   rmSync(outDir, { recursive: true, force: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...exportEnv },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`android export failed with status ${result.status}`);
   const files = filesUnder(outDir, '.hbc');
