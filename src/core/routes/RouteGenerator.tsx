@@ -3,22 +3,24 @@ import type { ReactElement } from 'react';
 import { ArticleModel } from '@/core/models/ArticleModel';
 import { CategoryPageArguments } from '@/core/models/CategoryPageArguments';
 import { PostTag } from '@/core/models/PostTag';
-import { ForgotPasswordPage } from '@/views/auth/ForgotPasswordPage';
-import { LoggingInAnimation } from '@/views/auth/LoggingInAnimation';
-import { LoginIntroPage } from '@/views/auth/LoginIntroPage';
-import { LoginPage } from '@/views/auth/LoginPage';
-import { ResetPasswordPage } from '@/views/auth/ResetPasswordPage';
-import { SignUpPage } from '@/views/auth/SignUpPage';
 import { EntryPointUI } from '@/views/entrypoint/EntryPointUI';
 import { LoadingAppPage } from '@/views/entrypoint/LoadingAppPage';
-import { CategoryPage } from '@/views/explore/CategoryPage';
-import { SearchPage } from '@/views/explore/SearchPage';
-import { TagPage } from '@/views/explore/TagPage';
-import { CommentPage } from '@/views/home/CommentPage';
-import { NotificationPage } from '@/views/home/NotificationPage';
-import { PostPage } from '@/views/home/post/PostPage';
-import { SelectLanguageAndThemePage } from '@/views/onboarding/SelectLanguageAndThemePage';
 
+import {
+  CategoryPage,
+  CommentPage,
+  ForgotPasswordPage,
+  LoggingInAnimation,
+  LoginIntroPage,
+  LoginPage,
+  NotificationPage,
+  PostPage,
+  ResetPasswordPage,
+  SearchPage,
+  SelectLanguageAndThemePage,
+  SignUpPage,
+  TagPage,
+} from './pages';
 import { Routes } from './routeNames';
 import { UnknownPage } from './UnknownPage';
 

@@ -1,5 +1,6 @@
 import { overlayStore, type OverlayContent } from '@/core/components/dialogs/overlayStore';
-import { ChangeLanguageDialog } from '@/views/settings/components/ChangeLanguageDialog';
+
+import { ChangeLanguageDialog } from './languageSheet';
 
 export type { CloseOverlay, OverlayContent } from '@/core/components/dialogs/overlayStore';
 export { useCloseOverlay } from '@/core/components/dialogs/DialogHost';

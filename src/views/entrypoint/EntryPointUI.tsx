@@ -4,13 +4,11 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { appExitProvider } from '@/core/platform/providers';
 import { useRegistry } from '@/core/registry';
 import { useAppTheme } from '@/core/themes/useAppTheme';
-import { ExplorePage } from '@/views/explore/ExplorePage';
 import { HomePage } from '@/views/home/HomePage';
-import { SavedPage } from '@/views/saved/SavedPage';
-import { SettingsPage } from '@/views/settings/SettingsPage';
 
 import { BottomNavBar, type BottomNavTab } from './BottomNavBar';
 import { _onPop } from './onPop';
+import { ExplorePage, SavedPage, SettingsPage } from './tabPages';
 import { TabPager, type TabPagerHandle } from './TabPager';
 import { useScreenFocused } from './useScreenFocused';
 

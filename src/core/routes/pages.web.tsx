@@ -1,0 +1,69 @@
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { InternetNotAvailablePage } from '@/core/components/connectivity/InternetNotAvailablePage';
+import { useAppTheme } from '@/core/themes/useAppTheme';
+import { lazyComponent, preloadWhenIdle } from '@/core/utils/lazyComponent';
+
+// On the web every page but the start-up ones comes in its own chunk, so the first screen waits
+// only for its own code. The chunks are fetched once start-up has had its quiet moment, the
+// article page first, so a tap on a tile rarely waits for the network.
+
+function PageFallback() {
+  const theme = useAppTheme();
+  return <View style={{ flex: 1, backgroundColor: theme.colors.background }} />;
+}
+
+const page = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  lazyComponent(load, { fallback: <PageFallback />, failure: <InternetNotAvailablePage /> });
+
+export const PostPage = page(() => import('@/views/home/post/PostPage').then((module) => module.PostPage));
+export const CategoryPage = page(() =>
+  import('@/views/explore/CategoryPage').then((module) => module.CategoryPage),
+);
+export const TagPage = page(() => import('@/views/explore/TagPage').then((module) => module.TagPage));
+export const CommentPage = page(() =>
+  import('@/views/home/CommentPage').then((module) => module.CommentPage),
+);
+export const SearchPage = page(() =>
+  import('@/views/explore/SearchPage').then((module) => module.SearchPage),
+);
+export const NotificationPage = page(() =>
+  import('@/views/home/NotificationPage').then((module) => module.NotificationPage),
+);
+export const LoginPage = page(() => import('@/views/auth/LoginPage').then((module) => module.LoginPage));
+export const LoginIntroPage = page(() =>
+  import('@/views/auth/LoginIntroPage').then((module) => module.LoginIntroPage),
+);
+export const LoggingInAnimation = page(() =>
+  import('@/views/auth/LoggingInAnimation').then((module) => module.LoggingInAnimation),
+);
+export const SignUpPage = page(() => import('@/views/auth/SignUpPage').then((module) => module.SignUpPage));
+export const ForgotPasswordPage = page(() =>
+  import('@/views/auth/ForgotPasswordPage').then((module) => module.ForgotPasswordPage),
+);
+export const ResetPasswordPage = page(() =>
+  import('@/views/auth/ResetPasswordPage').then((module) => module.ResetPasswordPage),
+);
+export const SelectLanguageAndThemePage = page(() =>
+  import('@/views/onboarding/SelectLanguageAndThemePage').then((module) => module.SelectLanguageAndThemePage),
+);
+
+preloadWhenIdle(
+  [
+    PostPage,
+    CategoryPage,
+    TagPage,
+    CommentPage,
+    SearchPage,
+    NotificationPage,
+    LoginPage,
+    LoginIntroPage,
+    LoggingInAnimation,
+    SignUpPage,
+    ForgotPasswordPage,
+    ResetPasswordPage,
+    SelectLanguageAndThemePage,
+  ],
+  2000,
+);

@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { InternetNotAvailablePage } from '@/core/components/connectivity/InternetNotAvailablePage';
+import { useAppTheme } from '@/core/themes/useAppTheme';
+import { lazyComponent, preloadWhenIdle } from '@/core/utils/lazyComponent';
+
+// On the web the tabs after Home come in chunks of their own, fetched after start-up.
+
+function TabFallback() {
+  const theme = useAppTheme();
+  return <View style={{ flex: 1, backgroundColor: theme.colors.background }} />;
+}
+
+const tab = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  lazyComponent(load, { fallback: <TabFallback />, failure: <InternetNotAvailablePage /> });
+
+export const ExplorePage = tab(() =>
+  import('@/views/explore/ExplorePage').then((module) => module.ExplorePage),
+);
+export const SavedPage = tab(() => import('@/views/saved/SavedPage').then((module) => module.SavedPage));
+export const SettingsPage = tab(() =>
+  import('@/views/settings/settingsChunk').then((module) => module.SettingsPage),
+);
+
+preloadWhenIdle([ExplorePage, SavedPage, SettingsPage], 4000);
