@@ -1,27 +1,41 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { getAssetByID } from '@react-native/assets-registry/registry';
+import type { AnimationObject } from 'lottie-react-native';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { AppAnimationProps } from './AppAnimation.types';
+import { lazyComponent } from '@/core/utils/lazyComponent';
+
+import type { AnimationSource, AppAnimationProps } from './AppAnimation.types';
 
 export type { AnimationSource, AppAnimationProps } from './AppAnimation.types';
 
-// The player's WebAssembly renderer ships with the app: by default it would be fetched from a CDN.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- an asset file, resolved by the bundler
-const wasmAsset: unknown = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
+// The player, its renderer and the animation files are large and no first screen needs them to
+// show its content: the box keeps its size, empty, until they are in.
+const LottiePlayer = lazyComponent(() => import('./LottiePlayer').then((module) => module.LottiePlayer));
 
-function assetUrl(asset: unknown): string | null {
-  if (typeof asset === 'string') return asset;
-  if (typeof asset === 'number') {
-    const entry = getAssetByID(asset);
-    return entry ? `${entry.httpServerLocation}/${entry.name}.${entry.type}` : null;
-  }
-  if (asset && typeof (asset as { uri?: unknown }).uri === 'string') return (asset as { uri: string }).uri;
-  return null;
+const documents = new Map<AnimationSource, AnimationObject>();
+
+function useAnimationDocument(source: AnimationSource): AnimationObject | null {
+  const [document, setDocument] = useState(() =>
+    typeof source === 'function' ? (documents.get(source) ?? null) : source,
+  );
+  useEffect(() => {
+    if (typeof source !== 'function') return setDocument(source);
+    let live = true;
+    source().then(
+      (loaded) => {
+        const parsed = 'default' in loaded ? loaded.default : loaded;
+        documents.set(source, parsed);
+        if (live) setDocument(parsed);
+      },
+      // An animation that cannot be fetched leaves its box empty.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [source]);
+  return document;
 }
-
-const wasmUrl = assetUrl(wasmAsset);
-if (wasmUrl) setWasmUrl(wasmUrl);
 
 export function AppAnimation({
   source,
@@ -32,15 +46,10 @@ export function AppAnimation({
   resizeMode = 'contain',
   testID,
 }: AppAnimationProps) {
+  const document = useAnimationDocument(source);
   return (
     <View testID={testID} style={[size !== undefined && { width: size, height: size }, style]}>
-      <DotLottieReact
-        data={source as unknown as Record<string, unknown>}
-        loop={loop}
-        autoplay={autoPlay}
-        layout={{ fit: resizeMode, align: [0.5, 0.5] }}
-        style={{ width: '100%', height: '100%' }}
-      />
+      {document && <LottiePlayer source={document} loop={loop} autoPlay={autoPlay} resizeMode={resizeMode} />}
     </View>
   );
 }
