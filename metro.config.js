@@ -10,6 +10,7 @@ config.resolver.assetExts.push('wasm');
 // Pages close with a swipe from the leading edge on every platform. The page stack ships a no-op
 // gesture wrapper for the web; the gesture-handler one works there too, so the web build uses it.
 const stackViews = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
+const gestureHandler = `${path.sep}react-native-gesture-handler${path.sep}`;
 const resolveFallback = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveFallback ?? context.resolveRequest;
@@ -19,6 +20,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(stackViews)
   ) {
     return resolve(context, '../GestureHandlerNative', platform);
+  }
+  // Gesture handler takes Reanimated only if it is there, to run callbacks as worklets; on the web
+  // they run on the one JS thread anyway, and Reanimated would be a third of the first bundle.
+  // Hammer.js drives only its legacy web gestures, which the app never turns on.
+  if (
+    platform === 'web' &&
+    (moduleName === 'react-native-reanimated' || moduleName === '@egjs/hammerjs') &&
+    context.originModulePath.includes(gestureHandler)
+  ) {
+    return { type: 'empty' };
   }
   return resolve(context, moduleName, platform);
 };

@@ -1,8 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppDefaults } from '@/config/AppDefaults';
 import { htmlToText } from '@/core/components/articles/htmlText';
@@ -14,6 +12,8 @@ import type { ArticleModel } from '@/core/models/ArticleModel';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { AppUtil } from '@/core/utils/AppUtil';
 import { useDeviceClass } from '@/core/utils/Responsive';
+
+import { SlideInsetView } from './SlideInsetView';
 
 export interface FeaturedPostArticleProps {
   article: ArticleModel;
@@ -31,11 +31,6 @@ export function FeaturedPostArticle({ article, isActive, onTap }: FeaturedPostAr
   const theme = useAppTheme();
   const { t, i18n } = useTranslation();
   const titleSize = useDeviceClass() === 'tablet' ? 32 : 16;
-  const inset = useSharedValue(slideInset(isActive));
-  useEffect(() => {
-    inset.value = withTiming(slideInset(isActive), { duration: AppDefaults.duration });
-  }, [inset, isActive]);
-  const margins = useAnimatedStyle(() => ({ marginVertical: inset.value }));
   const title = htmlToText(article.title);
   const meta = `${AppUtil.totalMinute(article.content, i18n.language)}  ${t('minute_read')} | ${formatDate(
     article.date,
@@ -44,7 +39,7 @@ export function FeaturedPostArticle({ article, isActive, onTap }: FeaturedPostAr
   )}`;
 
   return (
-    <Animated.View style={[styles.outer, margins]}>
+    <SlideInsetView inset={slideInset(isActive)} style={styles.outer}>
       <Pressable
         testID={`featured-article-${article.id}`}
         accessibilityRole="button"
@@ -70,7 +65,7 @@ export function FeaturedPostArticle({ article, isActive, onTap }: FeaturedPostAr
           </View>
         </View>
       </Pressable>
-    </Animated.View>
+    </SlideInsetView>
   );
 }
 

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { AppDefaults } from '@/config/AppDefaults';
 import { AppShimmer } from '@/core/components/shimmer/AppShimmer';
@@ -59,9 +58,9 @@ function DummySlide({ isActive }: { isActive: boolean }) {
 
 function DummySlider({ layout }: { layout: 'dummyPhone' | 'dummyTablet' }) {
   return (
-    <Animated.View testID="dummy-post-slider">
+    <View testID="dummy-post-slider">
       <SliderPager {...SLIDER_LAYOUT[layout]} renderPage={(_index, isActive) => <DummySlide isActive={isActive} />} />
-    </Animated.View>
+    </View>
   );
 }
 

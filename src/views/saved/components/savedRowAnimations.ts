@@ -1,12 +1,18 @@
 import { Platform } from 'react-native';
-import { Easing, FadeIn, Keyframe, LinearTransition } from 'react-native-reanimated';
+import { Easing, FadeIn, FadeInDown, Keyframe, LinearTransition } from 'react-native-reanimated';
 
 import { AppDefaults } from '@/config/AppDefaults';
-import { slideUpEntrance } from '@/core/components/motion/entrances';
+import { staggerDelay } from '@/core/components/motion/entrances';
 
-/** Rows of the first build rise 50 from below, one after the other. */
+/**
+ * Rows of the first build rise 50 from below, one after the other. Built here rather than by the
+ * shared entrances, which the web plays without Reanimated; the web has no initial values for it.
+ */
 export function savedRowEntrance(index: number) {
-  return slideUpEntrance(index, AppDefaults.duration, 50);
+  const base = FadeInDown.duration(AppDefaults.duration).delay(staggerDelay(index));
+  return Platform.OS === 'web'
+    ? base
+    : base.withInitialValues({ opacity: 0, transform: [{ translateY: 50 }] });
 }
 
 /**

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { AppDefaults } from '@/config';
+import { FadeView } from '@/core/components/motion/FadeView';
 import { useBuildContext, useRead, useWatch } from '@/core/registry';
 import type { AppThemeData } from '@/core/themes/AppThemeData';
 import type { ThemeMode } from '@/core/themes/ThemeMode';
@@ -86,15 +86,14 @@ function _ThemeModeSelector({
         <Text style={[theme.text.labelLarge, styles.label]}>{label}</Text>
       </Pressable>
       {isSelected && (
-        <Animated.View
+        <FadeView
           testID={`${testID}-check`}
-          entering={FadeIn.duration(AppDefaults.duration)}
-          exiting={FadeOut.duration(AppDefaults.duration)}
+          duration={AppDefaults.duration}
           style={[styles.badge, { backgroundColor: theme.colors.success }]}
           pointerEvents="none"
         >
           <MaterialIcons name="check" size={14} color="#FFFFFF" />
-        </Animated.View>
+        </FadeView>
       )}
     </View>
   );
