@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { InternetNotAvailablePage } from '@/core/components/connectivity/InternetNotAvailablePage';
 import { useAppTheme } from '@/core/themes/useAppTheme';
-import { lazyComponent, preloadWhenIdle } from '@/core/utils/lazyComponent';
+import { lazyComponent, preloadWhenIdle, preloadWhenQuiet } from '@/core/utils/lazyComponent';
 
 // On the web every page but the start-up ones comes in its own chunk, so the first screen waits
-// only for its own code. The chunks are fetched once start-up has had its quiet moment, the
-// article page first, so a tap on a tile rarely waits for the network.
+// only for its own code. The article page is fetched soon after start-up, so a tap on a tile rarely
+// waits for the network; the others once the first screen has stopped fetching.
 
 function PageFallback() {
   const theme = useAppTheme();
@@ -49,21 +49,19 @@ export const SelectLanguageAndThemePage = page(() =>
   import('@/views/onboarding/SelectLanguageAndThemePage').then((module) => module.SelectLanguageAndThemePage),
 );
 
-preloadWhenIdle(
-  [
-    PostPage,
-    CategoryPage,
-    TagPage,
-    CommentPage,
-    SearchPage,
-    NotificationPage,
-    LoginPage,
-    LoginIntroPage,
-    LoggingInAnimation,
-    SignUpPage,
-    ForgotPasswordPage,
-    ResetPasswordPage,
-    SelectLanguageAndThemePage,
-  ],
-  2000,
-);
+// A tap on any tile opens the article: its code comes first, soon after start-up.
+preloadWhenIdle([PostPage], 2000);
+preloadWhenQuiet([
+  CategoryPage,
+  TagPage,
+  CommentPage,
+  SearchPage,
+  NotificationPage,
+  LoginPage,
+  LoginIntroPage,
+  LoggingInAnimation,
+  SignUpPage,
+  ForgotPasswordPage,
+  ResetPasswordPage,
+  SelectLanguageAndThemePage,
+]);

@@ -1,8 +1,8 @@
-import { lazyComponent, preloadWhenIdle } from './lazyComponent';
+import { lazyComponent, preloadWhenQuiet } from './lazyComponent';
 
 // The language chooser, with its flags and icon font map, is not needed for the first screen.
 export const ChangeLanguageDialog = lazyComponent(() =>
   import('@/views/settings/settingsChunk').then((module) => module.ChangeLanguageDialog),
 );
 
-preloadWhenIdle([ChangeLanguageDialog], 4000);
+preloadWhenQuiet([ChangeLanguageDialog]);

@@ -58,20 +58,64 @@ export function lazyComponent<P extends object>(
   });
 }
 
+type Preloadable = { preload(): Promise<void> };
+
+async function preloadInTurn(components: readonly Preloadable[]): Promise<void> {
+  for (const component of components) await component.preload();
+}
+
 /**
- * Preloads lazy components one after the other once the page has a quiet moment, so that the
- * first screen's own requests go first.
+ * Preloads lazy components one after the other at the page's first idle moment after `delayMs`:
+ * for code the next tap is likely to need.
  */
-export function preloadWhenIdle(components: readonly { preload(): Promise<void> }[], delayMs = 0): void {
+export function preloadWhenIdle(components: readonly Preloadable[], delayMs = 0): void {
   const idle: (run: () => void) => void =
     typeof requestIdleCallback === 'function'
       ? (run) => requestIdleCallback(run, { timeout: 2000 })
       : (run) => setTimeout(run, 200);
-  setTimeout(
-    () =>
-      idle(async () => {
-        for (const component of components) await component.preload();
-      }),
-    delayMs,
-  );
+  setTimeout(() => idle(() => void preloadInTurn(components)), delayMs);
+}
+
+export interface QuietOptions {
+  /** How long no fetch may have finished. */
+  quietMs?: number;
+  /** Never before this, so start-up's own requests have begun. */
+  minDelayMs?: number;
+  /** At the latest then, however busy the page is. */
+  maxDelayMs?: number;
+}
+
+/**
+ * Preloads lazy components one after the other once the page has stopped fetching for a while
+ * (no resource finished for `quietMs`), so the first screen's data and pictures go first. Where
+ * the platform reports no resource timing it waits `minDelayMs`.
+ */
+export function preloadWhenQuiet(
+  components: readonly Preloadable[],
+  { quietMs = 2000, minDelayMs = 3000, maxDelayMs = 30000 }: QuietOptions = {},
+): void {
+  const start = () => void preloadInTurn(components);
+  if (typeof PerformanceObserver !== 'function') {
+    setTimeout(start, minDelayMs);
+    return;
+  }
+  const startedAt = Date.now();
+  let quiet: ReturnType<typeof setTimeout> | undefined;
+  let hasRun = false;
+  const run = () => {
+    if (hasRun) return;
+    hasRun = true;
+    observer.disconnect();
+    clearTimeout(quiet);
+    clearTimeout(latest);
+    start();
+  };
+  const rearm = () => {
+    clearTimeout(quiet);
+    quiet = setTimeout(run, Math.max(quietMs, minDelayMs - (Date.now() - startedAt)));
+  };
+  const observer = new PerformanceObserver(rearm);
+  observer.observe({ type: 'resource' });
+  const latest = setTimeout(run, maxDelayMs);
+  rearm();
 }

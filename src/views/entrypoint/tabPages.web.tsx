@@ -3,9 +3,10 @@ import { View } from 'react-native';
 
 import { InternetNotAvailablePage } from '@/core/components/connectivity/InternetNotAvailablePage';
 import { useAppTheme } from '@/core/themes/useAppTheme';
-import { lazyComponent, preloadWhenIdle } from '@/core/utils/lazyComponent';
+import { lazyComponent, preloadWhenQuiet } from '@/core/utils/lazyComponent';
 
-// On the web the tabs after Home come in chunks of their own, fetched after start-up.
+// On the web the tabs after Home come in chunks of their own, fetched once the home tab has
+// stopped fetching.
 
 function TabFallback() {
   const theme = useAppTheme();
@@ -23,4 +24,4 @@ export const SettingsPage = tab(() =>
   import('@/views/settings/settingsChunk').then((module) => module.SettingsPage),
 );
 
-preloadWhenIdle([ExplorePage, SavedPage, SettingsPage], 4000);
+preloadWhenQuiet([ExplorePage, SavedPage, SettingsPage]);
