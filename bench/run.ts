@@ -15,8 +15,9 @@ import { hermesBytecodeSize, webJsSizes } from './sizes';
 
 const ROOT = join(__dirname, '..');
 const OUT = join(__dirname, '.out');
-const KB = 1024;
-const MB = 1024 * 1024;
+// Sizes in decimal units (1 kB = 1000 bytes), the stricter reading of the targets.
+const KB = 1000;
+const MB = 1000 * 1000;
 // Enough posts in the recent list to scroll through 200 articles (the seed has 62).
 const FEED_LENGTH = 250;
 const SCROLLED_ARTICLES = 200;
@@ -66,16 +67,16 @@ function sizeFigures(
     figure(
       'webInitialGzip',
       '(a) web JS initial, gzip',
-      'KB',
+      'kB',
       web.initial.gzip / KB,
-      { max: 400, text: '≤ 400 KB' },
+      { max: 400, text: '≤ 400 kB' },
       { note: files(web.initial.files) },
     ),
-    figure('webInitialRaw', '(a) web JS initial, raw', 'KB', web.initial.raw / KB, null),
-    figure('webTotalGzip', '(a) web JS total, gzip', 'KB', web.total.gzip / KB, null, {
+    figure('webInitialRaw', '(a) web JS initial, raw', 'kB', web.initial.raw / KB, null),
+    figure('webTotalGzip', '(a) web JS total, gzip', 'kB', web.total.gzip / KB, null, {
       note: files(web.total.files),
     }),
-    figure('webTotalRaw', '(a) web JS total, raw', 'KB', web.total.raw / KB, null),
+    figure('webTotalRaw', '(a) web JS total, raw', 'kB', web.total.raw / KB, null),
     hermes
       ? figure(
           'hermes',
@@ -104,7 +105,7 @@ function loadFigures(runs: LoadRun[]): Figure[] {
     .map((type) => {
       const requests = median(runs.map((run) => run.homeByType[type]?.requests ?? 0)) ?? 0;
       const bytes = median(runs.map((run) => run.homeByType[type]?.bytes ?? 0)) ?? 0;
-      return `${type} ${requests} / ${(bytes / KB).toFixed(0)} KB`;
+      return `${type} ${requests} / ${(bytes / KB).toFixed(0)} kB`;
     })
     .join(', ');
   return [
@@ -133,7 +134,7 @@ function loadFigures(runs: LoadRun[]): Figure[] {
     medianFigure(
       'homeBytes',
       '(c) bytes until the home tab is complete',
-      'KB',
+      'kB',
       pick('homeBytes').map((bytes) => bytes / KB),
       null,
     ),
@@ -192,11 +193,11 @@ function scrollFigures(runs: ScrollRun[]): Figure[] {
         text: '≤ 2.5 (≈ two)',
       },
     ),
-    medianFigure('heapStart', '(d) JS heap before scrolling (after GC)', 'MB', pick('heapStartMb'), null),
+    medianFigure('heapStart', '(d) JS heap before scrolling (after GC)', 'MiB', pick('heapStartMb'), null),
     medianFigure(
       'heapEnd',
       `(d) JS heap after ${SCROLLED_ARTICLES} articles (after GC)`,
-      'MB',
+      'MiB',
       pick('heapEndMb'),
       null,
     ),
