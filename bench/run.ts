@@ -1,3 +1,8 @@
+// npm run bench [-- --runs N] [--skip-build] [--no-hermes] [--no-scroll]
+// Builds the web app against the demo site (behind a front with a longer recent list), prints one
+// line per figure with its target, and writes bench/.out/results.json. It reports; it never fails.
+// --runs (default 7) sets the runs each timed figure's median is taken over; --skip-build reuses
+// the last build; --no-hermes skips the Android export; --no-scroll skips the scrolling runs.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -26,13 +31,19 @@ interface Options {
   runs: number;
   skipBuild: boolean;
   hermes: boolean;
+  scroll: boolean;
 }
 
 function parseOptions(args: string[]): Options {
   const runsAt = args.indexOf('--runs');
   const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 7;
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of runs');
-  return { runs, skipBuild: args.includes('--skip-build'), hermes: !args.includes('--no-hermes') };
+  return {
+    runs,
+    skipBuild: args.includes('--skip-build'),
+    hermes: !args.includes('--no-hermes'),
+    scroll: !args.includes('--no-scroll'),
+  };
 }
 
 async function repeat<T>(
@@ -245,12 +256,14 @@ async function main(): Promise<void> {
     figures.push(...loadFigures(loads.results));
     details.homeRequestsOfFirstVisit = loads.results[0]?.homeRequestList;
     errors.push(...loads.errors);
-    console.log(`bench: ${options.runs} scrolls through ${SCROLLED_ARTICLES} articles (4× CPU)`);
-    const scrolls = await repeat('scroll', options.runs, () =>
-      scrollRun(browser!, app!.url, SCROLLED_ARTICLES),
-    );
-    figures.push(...scrollFigures(scrolls.results));
-    errors.push(...scrolls.errors);
+    if (options.scroll) {
+      console.log(`bench: ${options.runs} scrolls through ${SCROLLED_ARTICLES} articles (4× CPU)`);
+      const scrolls = await repeat('scroll', options.runs, () =>
+        scrollRun(browser!, app!.url, SCROLLED_ARTICLES),
+      );
+      figures.push(...scrollFigures(scrolls.results));
+      errors.push(...scrolls.errors);
+    }
   } catch (error) {
     errors.push(error instanceof Error ? error.message : String(error));
   } finally {

@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { InternetNotAvailablePage } from '@/core/components/connectivity/InternetNotAvailablePage';
 import { useAppTheme } from '@/core/themes/useAppTheme';
-import { lazyComponent, preloadWhenIdle, preloadWhenQuiet } from '@/core/utils/lazyComponent';
+import { lazyComponent, preloadWhenQuiet } from '@/core/utils/lazyComponent';
 
 // On the web every page but the start-up ones comes in its own chunk, so the first screen waits
-// only for its own code. The article page is fetched soon after start-up, so a tap on a tile rarely
-// waits for the network; the others once the first screen has stopped fetching.
+// only for its own code. The chunks are fetched once the first screen has stopped fetching, the
+// article page first and after a shorter lull, so a tap on a tile rarely waits for the network.
 
 function PageFallback() {
   const theme = useAppTheme();
@@ -49,8 +49,8 @@ export const SelectLanguageAndThemePage = page(() =>
   import('@/views/onboarding/SelectLanguageAndThemePage').then((module) => module.SelectLanguageAndThemePage),
 );
 
-// A tap on any tile opens the article: its code comes first, soon after start-up.
-preloadWhenIdle([PostPage], 2000);
+// A tap on any tile opens the article: its code comes first.
+preloadWhenQuiet([PostPage], { quietMs: 1000 });
 preloadWhenQuiet([
   CategoryPage,
   TagPage,

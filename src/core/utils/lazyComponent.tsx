@@ -64,18 +64,6 @@ async function preloadInTurn(components: readonly Preloadable[]): Promise<void> 
   for (const component of components) await component.preload();
 }
 
-/**
- * Preloads lazy components one after the other at the page's first idle moment after `delayMs`:
- * for code the next tap is likely to need.
- */
-export function preloadWhenIdle(components: readonly Preloadable[], delayMs = 0): void {
-  const idle: (run: () => void) => void =
-    typeof requestIdleCallback === 'function'
-      ? (run) => requestIdleCallback(run, { timeout: 2000 })
-      : (run) => setTimeout(run, 200);
-  setTimeout(() => idle(() => void preloadInTurn(components)), delayMs);
-}
-
 export interface QuietOptions {
   /** How long no fetch may have finished. */
   quietMs?: number;
