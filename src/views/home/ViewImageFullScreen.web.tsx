@@ -1,14 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Hero } from '@/core/components/images/Hero';
 import { NetworkImageWithLoader } from '@/core/components/images/NetworkImageWithLoader';
-import { AppIcons } from '@/core/constants/appIcons';
-import { AppNavigator } from '@/core/routes/navigation';
 import { useAppTheme } from '@/core/themes/useAppTheme';
+
+import { FullScreenImageBar } from './FullScreenImageBar';
 
 import { clampOffset, clampScale, DOUBLE_TAP_SCALE, MIN_SCALE } from './viewImageZoom';
 
@@ -29,7 +27,6 @@ const EASE = { duration: 300, easing: Easing.inOut(Easing.quad), useNativeDriver
 /** One article image over the whole screen, to pinch-zoom and pan; back returns to the article. */
 export function ViewImageFullScreen({ imageUrl }: ViewImageFullScreenProps) {
   const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
   const [box, setBox] = useState({ width: 0, height: 0 });
   const [values] = useState(() => ({
     scale: new Animated.Value(1),
@@ -120,19 +117,7 @@ export function ViewImageFullScreen({ imageUrl }: ViewImageFullScreenProps) {
           <View style={StyleSheet.absoluteFill} />
         </View>
       </GestureDetector>
-      {/* The content runs behind the bar, which holds only the back button. */}
-      <View style={[styles.bar, { paddingTop: insets.top }]} pointerEvents="box-none">
-        <Pressable
-          testID="full-screen-image-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={() => AppNavigator.pop()}
-          style={styles.back}
-        >
-          <Ionicons name={AppIcons.back} size={24} color={theme.colors.appBarIcon} />
-        </Pressable>
-      </View>
+      <FullScreenImageBar />
     </View>
   );
 }
@@ -140,6 +125,4 @@ export function ViewImageFullScreen({ imageUrl }: ViewImageFullScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
 });
