@@ -14,6 +14,13 @@ const firstTileIn = async (page: Page, section: string) => {
   return page.locator('[data-testid^="article-tile-"]').first();
 };
 
+/** One wheel turn over the middle of the screen, and a moment for the list to build what came in. */
+async function scrollDown(page: Page, pixels: number): Promise<void> {
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, pixels);
+  await page.waitForTimeout(150);
+}
+
 /** Waits until entrance motions are over, so screenshots show settled screens. */
 const settle = (page: Page) => page.waitForLoadState('networkidle').then(() => page.waitForTimeout(1200));
 
@@ -33,11 +40,8 @@ describe('reading', () => {
     await page.getByTestId('slider-indicator').waitFor();
     assert.ok((await page.locator('[data-testid^="home-tab-"]').count()) >= 8);
     await (await firstTileIn(page, 'popular-section')).waitFor();
-    for (let i = 0; i < 60 && !requests.some((r) => /posts\/?\?page=2\b/.test(r)); i++) {
-      await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 1200);
-      await page.waitForTimeout(150);
-    }
+    for (let i = 0; i < 60 && !requests.some((r) => /posts\/?\?page=2\b/.test(r)); i++)
+      await scrollDown(page, 1200);
     await waitForRequest(requests, /\/wp-json\/wp\/v2\/posts\/?\?page=2\b/);
     assert.deepEqual(errors, []);
     await context.close();
@@ -52,7 +56,8 @@ describe('reading', () => {
     const id = (await tile.getAttribute('data-testid'))!.replace('article-tile-', '');
     await tile.click();
     await page.getByTestId('post-page').waitFor();
-    for (const part of ['post-title', 'post-author', 'post-body', 'post-tags']) await page.getByTestId(part).waitFor();
+    for (const part of ['post-title', 'post-author', 'post-body', 'post-tags'])
+      await page.getByTestId(part).waitFor();
     await page.getByTestId('related-posts').locator('[data-testid^="article-tile-"]').first().waitFor();
     assert.equal(await page.getByTestId('related-posts').getByTestId(`article-tile-${id}`).count(), 0);
     // The covered home list must not page on by itself, and the related list loads once.
@@ -60,7 +65,10 @@ describe('reading', () => {
     assert.equal(requests.filter((r) => /posts\/?\?categories=\d+&page=1$/.test(r)).length, 1);
 
     await page.locator('[data-testid^="post-category-chip-"]').first().click();
-    await page.locator('[data-testid^="coming-soon-CategoryPage"], [data-testid="category-page"]').first().waitFor();
+    await page
+      .locator('[data-testid^="coming-soon-CategoryPage"], [data-testid="category-page"]')
+      .first()
+      .waitFor();
     await page.goBack();
     await page.getByTestId('post-page').waitFor();
     await page.locator('[data-testid^="post-tag-chip-"]').first().click();
@@ -78,11 +86,7 @@ describe('reading', () => {
     const requests = recordRequests(page, siteUrl());
     await page.getByTestId('home-tab-3').click();
     await waitForRequest(requests, /categories=3&page=1\b|page=1&categories=3\b/);
-    for (let i = 0; i < 20; i++) {
-      await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(150);
-    }
+    for (let i = 0; i < 20; i++) await scrollDown(page, 1500);
     await waitForRequest(requests, /categories=3.*page=2\b|page=2.*categories=3/);
     await page.waitForTimeout(500);
     assert.equal(requests.filter((r) => /categories=3.*page=3\b|page=3.*categories=3/.test(r)).length, 0);
@@ -91,7 +95,12 @@ describe('reading', () => {
   });
 
   it('shows the empty view for a category tab without posts', async () => {
-    await demoSite.addFault({ path: '^/wp-json/wp/v2/posts/?\\?(.*&)?categories=5(&|$)', kind: 'status', status: 200, body: [] });
+    await demoSite.addFault({
+      path: '^/wp-json/wp/v2/posts/?\\?(.*&)?categories=5(&|$)',
+      kind: 'status',
+      status: 200,
+      body: [],
+    });
     const { page, context } = await openApp(browser, { prepare: startAfterIntroduction });
     await page.getByTestId('home-tab-5').click();
     await page.getByTestId('category-empty').waitFor();
@@ -111,7 +120,11 @@ describe('reading', () => {
   for (const viewport of ['phone', 'tabletPortrait', 'tablet'] as ViewportName[]) {
     for (const colorScheme of ['light', 'dark'] as const) {
       it(`screens at ${viewport} ${colorScheme}: home, article`, async () => {
-        const { page, context } = await openApp(browser, { viewport, colorScheme, prepare: startAfterIntroduction });
+        const { page, context } = await openApp(browser, {
+          viewport,
+          colorScheme,
+          prepare: startAfterIntroduction,
+        });
         await (await firstTileIn(page, 'popular-section')).waitFor();
         await settle(page);
         await screenshot(page, `home-${viewport}-${colorScheme}`);
@@ -119,8 +132,7 @@ describe('reading', () => {
         await page.getByTestId('post-page').waitFor();
         await settle(page);
         await screenshot(page, `post-${viewport}-${colorScheme}`);
-        await page.mouse.move(200, 400);
-        await page.mouse.wheel(0, 900);
+        await scrollDown(page, 900);
         await settle(page);
         await screenshot(page, `post-body-${viewport}-${colorScheme}`);
         await context.close();
