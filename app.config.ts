@@ -24,7 +24,14 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-web-browser', 'expo-video', 'expo-image', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-web-browser',
+    'expo-video',
+    'expo-image',
+    'expo-font',
+  ],
   experiments: {
     typedRoutes: false,
   },

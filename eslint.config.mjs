@@ -5,7 +5,19 @@ import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', '**/.out/', 'e2e/screenshots/', 'coverage/', '**/*.js', '!eslint.config.mjs'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-*/',
+      '.expo/',
+      '**/.out/',
+      'e2e/screenshots/',
+      'coverage/',
+      '**/*.js',
+      '!eslint.config.mjs',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -32,8 +44,14 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['@/core/repositories/*', '@/core/repositories/**'], message: 'Views read repositories through the registry.' },
-            { group: ['@/core/platform/**/index*', '@/core/platform/*/native*', '@/core/platform/*/web*'], message: 'Views use platform facilities through utilities or controllers.' },
+            {
+              group: ['@/core/repositories/*', '@/core/repositories/**'],
+              message: 'Views read repositories through the registry.',
+            },
+            {
+              group: ['@/core/platform/**/index*', '@/core/platform/*/native*', '@/core/platform/*/web*'],
+              message: 'Views use platform facilities through utilities or controllers.',
+            },
           ],
         },
       ],

@@ -39,9 +39,16 @@ async function main(): Promise<number> {
   const code = await new Promise<number>((resolve) => {
     const child = spawn(
       'npx',
-      ['tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', '--test-reporter-destination=stdout',
-        '--test-reporter=./e2e/support/summaryReporter.mjs', `--test-reporter-destination=${join(OUT, 'summary.json')}`,
-        ...specs],
+      [
+        'tsx',
+        '--test',
+        '--test-concurrency=1',
+        '--test-reporter=spec',
+        '--test-reporter-destination=stdout',
+        '--test-reporter=./e2e/support/summaryReporter.mjs',
+        `--test-reporter-destination=${join(OUT, 'summary.json')}`,
+        ...specs,
+      ],
       { cwd: ROOT, stdio: 'inherit', env: { ...process.env, E2E_APP_URL: app.url, E2E_SITE_URL: site.url } },
     );
     child.on('exit', (status) => resolve(status ?? 1));

@@ -46,7 +46,9 @@ export async function startStaticServer(root: string, port = 0, host = '127.0.0.
       const ext = extname(file);
       const headers: Record<string, string> = {
         'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-        'Cache-Control': file.includes(`${sep}_expo${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        'Cache-Control': file.includes(`${sep}_expo${sep}`)
+          ? 'public, max-age=31536000, immutable'
+          : 'no-cache',
       };
       const gzip = COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
       if (gzip) headers['Content-Encoding'] = 'gzip';

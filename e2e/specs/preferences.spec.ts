@@ -57,7 +57,9 @@ describe('theme and language', () => {
           colorScheme,
           prepare: async (c) => {
             await startAfterIntroduction(c);
-            await c.addInitScript({ content: "localStorage.setItem('box:app_locale:locale', JSON.stringify('ar-AE'));" });
+            await c.addInitScript({
+              content: "localStorage.setItem('box:app_locale:locale', JSON.stringify('ar-AE'));",
+            });
           },
         });
         await page.getByTestId('entrypoint').waitFor();

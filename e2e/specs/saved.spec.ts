@@ -60,7 +60,9 @@ describe('saved articles', () => {
         colorScheme,
         prepare: async (c) => {
           await startAfterIntroduction(c);
-          await c.addInitScript({ content: "localStorage.setItem('box:savedPostBox:savedPosts', JSON.stringify([61, 60, 59]));" });
+          await c.addInitScript({
+            content: "localStorage.setItem('box:savedPostBox:savedPosts', JSON.stringify([61, 60, 59]));",
+          });
         },
       });
       await page.getByTestId('tab-saved').click();

@@ -22,7 +22,13 @@ export function launchBrowser(): Promise<Browser> {
     executablePath: chromiumPath(),
     headless: true,
     // Without these Chromium keeps dialling out, and this machine's closed network refuses it.
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+    ],
   });
 }
 
@@ -66,7 +72,8 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   page.on('console', (message: ConsoleMessage) => {
     // The browser logs every error status as a console error; the site answers some on purpose
     // (400 past the last page), so only the app's own errors count.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+      errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(appUrl() + (options.path ?? '/'));
@@ -77,8 +84,9 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
 export async function openRoute(page: Page, name: string, argument?: unknown): Promise<void> {
   await page.evaluate(
     ([routeName, routeArgument]) => {
-      const navigator = (globalThis as unknown as { __appNavigator: { push(name: string, arg?: unknown): void } })
-        .__appNavigator;
+      const navigator = (
+        globalThis as unknown as { __appNavigator: { push(name: string, arg?: unknown): void } }
+      ).__appNavigator;
       navigator.push(routeName as string, routeArgument);
     },
     [name, argument] as const,

@@ -1,7 +1,17 @@
 export const AppDefaults = {
   borderRadius: { borderRadius: 16 },
-  bottomSheetRadius: { borderTopLeftRadius: 16, borderTopRightRadius: 16, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  topSheetRadius: { borderTopLeftRadius: 0, borderTopRightRadius: 0, borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
+  bottomSheetRadius: {
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
+  topSheetRadius: {
+    borderTopLeftRadius: 0,
+    borderTopRightRadius: 0,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+  },
   radius: 16,
   aspectRatio: 1.6,
   boxShadow: {

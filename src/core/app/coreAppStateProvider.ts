@@ -29,7 +29,10 @@ export async function startUp(ref: Ref, context: BuildContext): Promise<AppState
   await boxStore.init(directory);
   const onboarding = await ref.read(onboardingRepositoryProvider).init();
 
-  const overlapping = Promise.all([ref.read(authRepositoryProvider).init(), ref.read(postLocalRepoProvider).init()]);
+  const overlapping = Promise.all([
+    ref.read(authRepositoryProvider).init(),
+    ref.read(postLocalRepoProvider).init(),
+  ]);
   let overlapFailure: { error: unknown } | null = null;
   overlapping.catch((error: unknown) => {
     overlapFailure = { error };

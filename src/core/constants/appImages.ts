@@ -4,7 +4,9 @@ export const AppImages = {
   illustrationError: require('../../../assets/illustration/illustration_error.png') as number,
   illustrationEmailSent: require('../../../assets/illustration/illustration_email_sent.png') as number,
   illustrationEmpty: require('../../../assets/illustration/illustration_empty.png') as number,
-  illustrationNotificationEmpty: require('../../../assets/illustration/illustration_notification_empty.png') as number,
-  illustrationSavedPostEmpty: require('../../../assets/illustration/illustration_saved_post_empty.png') as number,
+  illustrationNotificationEmpty:
+    require('../../../assets/illustration/illustration_notification_empty.png') as number,
+  illustrationSavedPostEmpty:
+    require('../../../assets/illustration/illustration_saved_post_empty.png') as number,
   illustrationSearch: require('../../../assets/illustration/illustration_search.png') as number,
 } as const;

@@ -35,7 +35,11 @@ export interface ProviderOptions {
   lifetime?: Lifetime;
 }
 
-export function provider<T>(name: string, create: (ref: Ref) => T, options: ProviderOptions = {}): Provider<T> {
+export function provider<T>(
+  name: string,
+  create: (ref: Ref) => T,
+  options: ProviderOptions = {},
+): Provider<T> {
   return { name, create, lifetime: options.lifetime ?? 'keepAlive' };
 }
 

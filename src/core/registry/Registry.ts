@@ -24,11 +24,19 @@ interface Entry {
 }
 
 function isWatchable(value: unknown): value is Watchable<unknown> {
-  return typeof value === 'object' && value !== null && typeof (value as Watchable<unknown>).subscribe === 'function';
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Watchable<unknown>).subscribe === 'function'
+  );
 }
 
 function hasDispose(value: unknown): value is { dispose(): void } {
-  return typeof value === 'object' && value !== null && typeof (value as { dispose?: unknown }).dispose === 'function';
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { dispose?: unknown }).dispose === 'function'
+  );
 }
 
 /** The process-wide set of created repositories and state holders. */

@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import { BuildContext } from './BuildContext';
 import type { Provider } from './Provider';
@@ -18,7 +26,10 @@ export function useRegistry(): Registry {
 /** The current state of a holder; the screen redraws on every change and keeps the holder alive. */
 export function useWatch<S>(provider: Provider<Watchable<S>>): S {
   const registry = useRegistry();
-  const subscribe = useCallback((listener: () => void) => registry.subscribe(provider, listener), [registry, provider]);
+  const subscribe = useCallback(
+    (listener: () => void) => registry.subscribe(provider, listener),
+    [registry, provider],
+  );
   const snapshot = () => registry.read(provider).state;
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

@@ -49,7 +49,9 @@ describe('SiteClient against the demo site', () => {
   });
 
   it('percent-encodes "+" in query values, which the site would otherwise read as a blank', async () => {
-    const response = await client.post('/wp-json/bdpwr/v1/reset-password', { query: { email: 'plus+reader@veldmark.test' } });
+    const response = await client.post('/wp-json/bdpwr/v1/reset-password', {
+      query: { email: 'plus+reader@veldmark.test' },
+    });
     expect(response.status).toBe(200);
   });
 

@@ -30,7 +30,8 @@ const Stack = createStackNavigator<StackParamList>();
 function RouteScreen({ route }: StackScreenProps<StackParamList>) {
   const params = route.params as RouteParams | undefined;
   return (
-    RouteGenerator.onGenerate({ name: route.name, arguments: heldValue(params?.argKey) }) ?? RouteGenerator.errorRoute()
+    RouteGenerator.onGenerate({ name: route.name, arguments: heldValue(params?.argKey) }) ??
+    RouteGenerator.errorRoute()
   );
 }
 
@@ -43,7 +44,10 @@ function PageScreen({ route }: StackScreenProps<StackParamList>) {
   return <>{(heldValue(params?.pageKey) as ReactNode) ?? RouteGenerator.errorRoute()}</>;
 }
 
-function focusedPath(state: { routes: readonly { name: string; params?: object }[]; index?: number }): string {
+function focusedPath(state: {
+  routes: readonly { name: string; params?: object }[];
+  index?: number;
+}): string {
   const route = state.routes[state.index ?? state.routes.length - 1];
   if (!route) return Routes.root;
   if (route.name === InternalScreens.unknown) {

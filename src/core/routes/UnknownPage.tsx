@@ -27,10 +27,15 @@ export function UnknownPage() {
           accessibilityRole="button"
           // Opens the shell on top: the error page itself stays below.
           onPress={() => AppNavigator.push(Routes.entrypoint)}
-          style={({ pressed }) => [styles.button, { backgroundColor: theme.colors.primary, opacity: pressed ? 0.85 : 1 }]}
+          style={({ pressed }) => [
+            styles.button,
+            { backgroundColor: theme.colors.primary, opacity: pressed ? 0.85 : 1 },
+          ]}
         >
           <Ionicons name={iconForCodePoint(57357)} size={18} color={theme.colors.onPrimary} />
-          <Text style={[theme.text.labelLarge, styles.label, { color: theme.colors.onPrimary }]}>{t('go_back')}</Text>
+          <Text style={[theme.text.labelLarge, styles.label, { color: theme.colors.onPrimary }]}>
+            {t('go_back')}
+          </Text>
         </Pressable>
       </View>
     </View>

@@ -1,6 +1,12 @@
 import { createMemoryBrowser } from '@/core/platform/browser/memory';
 import { createMemoryDisplay } from '@/core/platform/display/memory';
-import { browserProvider, displayProvider, statusBarProvider, toasterProvider, urlLauncherProvider } from '@/core/platform/providers';
+import {
+  browserProvider,
+  displayProvider,
+  statusBarProvider,
+  toasterProvider,
+  urlLauncherProvider,
+} from '@/core/platform/providers';
 import { createMemoryStatusBar } from '@/core/platform/statusBar/memory';
 import { createMemoryToaster } from '@/core/platform/toast/memory';
 import { createMemoryUrlLauncher } from '@/core/platform/urlLauncher/memory';

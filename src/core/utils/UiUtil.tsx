@@ -16,7 +16,11 @@ export const UiUtil = {
 
   /** A modal bottom sheet that may take the full height; the language chooser by default. */
   openBottomSheet<T = unknown>(content?: OverlayContent): Promise<T | undefined> {
-    return overlayStore.open<T>('sheet', content ?? ((close) => <ChangeLanguageDialog onClose={() => close()} />), true);
+    return overlayStore.open<T>(
+      'sheet',
+      content ?? ((close) => <ChangeLanguageDialog onClose={() => close()} />),
+      true,
+    );
   },
 
   /** Closes the newest dialog or sheet with a result; false when none is open. */

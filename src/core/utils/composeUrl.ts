@@ -10,7 +10,9 @@ export type Query = Readonly<Record<string, QueryValue>>;
  */
 export function composeUrl(path: string, query?: Query, baseUrl: string = WPConfig.baseUrl): string {
   const pairs = Object.entries(query ?? {})
-    .filter((entry): entry is [string, string | number | boolean] => entry[1] !== null && entry[1] !== undefined)
+    .filter(
+      (entry): entry is [string, string | number | boolean] => entry[1] !== null && entry[1] !== undefined,
+    )
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
   if (pairs.length === 0) return baseUrl + path;
   const separator = path.includes('?') ? '&' : '?';

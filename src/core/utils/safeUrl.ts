@@ -2,8 +2,9 @@
 // the in-app browser view must only ever see absolute http(s) addresses.
 
 // Control characters are exactly what this pattern is for.
-// eslint-disable-next-line no-control-regex
-const CONTROL_OR_SPACE = /[\u0000-\u0020\u007f-\u009f\u00a0\u1680\u2000-\u200b\u2028\u2029\u202f\u205f\u3000\ufeff]/;
+const CONTROL_OR_SPACE =
+  // eslint-disable-next-line no-control-regex
+  /[\u0000-\u0020\u007f-\u009f\u00a0\u1680\u2000-\u200b\u2028\u2029\u202f\u205f\u3000\ufeff]/;
 
 // Scheme, then an authority of an optional user part, a host name or bracketed IPv6 address and
 // an optional port, then an optional path, query or fragment. A backslash counts as a separator in

@@ -47,7 +47,9 @@ function TabButton({ tab, selected, onPress }: { tab: BottomNavTab; selected: bo
       onPress={onPress}
       style={styles.slot}
     >
-      <Animated.View style={[styles.button, { backgroundColor: accent + '1A' /* 10% */, opacity: highlight }]} />
+      <Animated.View
+        style={[styles.button, { backgroundColor: accent + '1A' /* 10% */, opacity: highlight }]}
+      />
       <View style={styles.content}>
         <Ionicons name={iconForCodePoint(tab.codePoint)} size={22} color={selected ? accent : GREY} />
         {selected && (
@@ -75,7 +77,12 @@ export function BottomNavBar({ tabs, selectedIndex, onTabTap }: BottomNavBarProp
     >
       <View style={styles.bar}>
         {tabs.map((tab, index) => (
-          <TabButton key={tab.id} tab={tab} selected={index === selectedIndex} onPress={() => onTabTap(index)} />
+          <TabButton
+            key={tab.id}
+            tab={tab}
+            selected={index === selectedIndex}
+            onPress={() => onTabTap(index)}
+          />
         ))}
       </View>
     </View>

@@ -19,7 +19,10 @@ export function ComingSoon({ name, detail, showBack = true }: ComingSoonProps) {
     <View testID={`coming-soon-${name}`} style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <Text style={[theme.text.titleLarge, { color: theme.colors.text }]}>{`Coming soon: ${name}`}</Text>
       {detail !== undefined && (
-        <Text testID="coming-soon-detail" style={[theme.text.bodyMedium, styles.detail, { color: theme.colors.textMuted }]}>
+        <Text
+          testID="coming-soon-detail"
+          style={[theme.text.bodyMedium, styles.detail, { color: theme.colors.textMuted }]}
+        >
           {detail}
         </Text>
       )}

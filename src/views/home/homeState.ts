@@ -8,6 +8,10 @@ export class FlagNotifier extends StateNotifier<boolean> {
 }
 
 /** True while the home screen fetches its tab categories; one per home screen, gone with it. */
-export const _isLoadingCategories = family('_isLoadingCategories', (_ref, _context: BuildContext) => new FlagNotifier(false), {
-  lifetime: 'autoDispose',
-});
+export const _isLoadingCategories = family(
+  '_isLoadingCategories',
+  (_ref, _context: BuildContext) => new FlagNotifier(false),
+  {
+    lifetime: 'autoDispose',
+  },
+);

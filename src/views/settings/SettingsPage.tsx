@@ -13,7 +13,11 @@ export function SettingsPage() {
   const theme = useAppTheme();
   const { t } = useTranslation();
   return (
-    <ScrollView testID="settings-page" style={{ backgroundColor: theme.colors.background }} contentContainerStyle={styles.page}>
+    <ScrollView
+      testID="settings-page"
+      style={{ backgroundColor: theme.colors.background }}
+      contentContainerStyle={styles.page}
+    >
       <SelectThemeMode backgroundColor={theme.colors.background} />
       <Pressable
         testID="settings-language"

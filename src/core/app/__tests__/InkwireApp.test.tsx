@@ -10,7 +10,10 @@ import { InkwireApp } from '../InkwireApp';
 import { settle, startUpHarness } from './startUpHarness';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('@/core/components/video/AppVideo', () => ({ AppVideo: () => null }));

@@ -14,7 +14,10 @@ import type { CategoriesRepository } from '@/core/repositories/categories/Catego
 
 export const VIDEO_TAG = 1730;
 
-export function article(id: number, changes: Partial<{ title: string; tags: number[]; categories: number[]; content: string }> = {}) {
+export function article(
+  id: number,
+  changes: Partial<{ title: string; tags: number[]; categories: number[]; content: string }> = {},
+) {
   return new ArticleModel({
     id,
     title: changes.title ?? `Article ${id}`,
@@ -34,7 +37,10 @@ export function articles(count: number, from = 1): ArticleModel[] {
   return Array.from({ length: count }, (_, i) => article(from + i));
 }
 
-const siteCategories = [new CategoryModel(2, 'Politics', 'politics', ''), new CategoryModel(7, 'Economy', 'economy', '')];
+const siteCategories = [
+  new CategoryModel(2, 'Politics', 'politics', ''),
+  new CategoryModel(7, 'Economy', 'economy', ''),
+];
 
 export function fakeCategoriesRepository(categories = siteCategories): CategoriesRepository {
   return { getAllCategory: async () => [...categories] } as unknown as CategoriesRepository;
@@ -53,7 +59,10 @@ export function testRegistry(extra: Override[] = []): Registry {
 }
 
 export function setWindowWidth(width: number, height = 1000): void {
-  Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 }, screen: { width, height, scale: 1, fontScale: 1 } });
+  Dimensions.set({
+    window: { width, height, scale: 1, fontScale: 1 },
+    screen: { width, height, scale: 1, fontScale: 1 },
+  });
 }
 
 export function renderWith(ui: ReactElement, registry: Registry = testRegistry()) {

@@ -3,7 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { AppNavigator } from '@/core/routes/navigation';
 
-import { article, registryWithCategories, renderWith, setWindowWidth, startEnglish, VIDEO_TAG } from '../__tests__/fixtures';
+import {
+  article,
+  registryWithCategories,
+  renderWith,
+  setWindowWidth,
+  startEnglish,
+  VIDEO_TAG,
+} from '../__tests__/fixtures';
 import { _articleTileFont, fittedTitleSize } from './articleTileFont';
 import { ArticleTile } from './ArticleTile';
 import { decodeEntities, htmlToText } from './htmlText';
@@ -46,7 +53,10 @@ describe('ArticleTile', () => {
     [true, '#FFFFFF'],
     [false, '#F2F2F2'],
   ])('usePageBackground %s paints the card %s', async (usePageBackground, colour) => {
-    renderWith(<ArticleTile article={article(1)} usePageBackground={usePageBackground} />, await registryWithCategories());
+    renderWith(
+      <ArticleTile article={article(1)} usePageBackground={usePageBackground} />,
+      await registryWithCategories(),
+    );
     expect(StyleSheet.flatten(screen.getByTestId('article-tile-1').props.style).backgroundColor).toBe(colour);
   });
 });
@@ -61,7 +71,9 @@ describe('title text', () => {
   });
 
   it('drops tags and scripts, turns breaks and runs of blanks into single blanks', () => {
-    expect(htmlToText(' <strong>Breaking</strong><br/>news<script>alert(1)</script>\n  today ')).toBe('Breaking news today');
+    expect(htmlToText(' <strong>Breaking</strong><br/>news<script>alert(1)</script>\n  today ')).toBe(
+      'Breaking news today',
+    );
   });
 });
 
@@ -84,6 +96,8 @@ describe('title size', () => {
     expect(fittedTitleSize(25, 'Title', { width: 2000, height: 2000 })).toBe(25);
     // One very long word must fit on a line by itself.
     const longWord = 'Donaudampfschifffahrtsgesellschaftskapitän';
-    expect(fittedTitleSize(25, `The ${longWord}`, phoneColumn) * 0.6 * longWord.length).toBeLessThanOrEqual(190);
+    expect(fittedTitleSize(25, `The ${longWord}`, phoneColumn) * 0.6 * longWord.length).toBeLessThanOrEqual(
+      190,
+    );
   });
 });

@@ -1,7 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppDefaults } from '@/config/AppDefaults';
 import { AppIcons } from '@/core/constants/appIcons';
@@ -47,7 +55,9 @@ export const ArticleTile = memo(function ArticleTile({
   const { width: windowWidth } = useWindowDimensions();
   const [column, setColumn] = useState<{ width: number; height: number } | null>(null);
   const title = htmlToText(article.title);
-  const titleSize = column ? fittedTitleSize(_articleTileFont(windowWidth), title, column) : UNMEASURED_TITLE_SIZE;
+  const titleSize = column
+    ? fittedTitleSize(_articleTileFont(windowWidth), title, column)
+    : UNMEASURED_TITLE_SIZE;
   const languageTag = i18n.language;
 
   return (
@@ -125,7 +135,13 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.92 },
   imageArea: { flex: 3 },
   fill: { flex: 1 },
-  textColumn: { flex: 4, paddingHorizontal: 10, paddingVertical: 6, justifyContent: 'space-between', overflow: 'hidden' },
+  textColumn: {
+    flex: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    justifyContent: 'space-between',
+    overflow: 'hidden',
+  },
   title: { fontWeight: '700' },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   infoText: { flexShrink: 1 },

@@ -22,9 +22,17 @@ export function CategoryWrap({ article }: { article: ArticleModel }) {
       {names.map((name, i) => (
         <View
           key={`${i}-${name}`}
-          style={[styles.chip, { backgroundColor: theme.colors.background, borderColor: theme.colors.divider }]}
+          style={[
+            styles.chip,
+            { backgroundColor: theme.colors.background, borderColor: theme.colors.divider },
+          ]}
         >
-          <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8} style={[theme.text.bodySmall, styles.chipText]}>
+          <Text
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.8}
+            style={[theme.text.bodySmall, styles.chipText]}
+          >
             {htmlToText(name)}
           </Text>
         </View>

@@ -20,7 +20,11 @@ export function _articleTileFont(width: number): number {
  * The title's size once scaled down to fit its text column: three lines must fit above the rows
  * below the title, and the longest word must fit on one line. Never larger than `base`.
  */
-export function fittedTitleSize(base: number, title: string, column: { width: number; height: number }): number {
+export function fittedTitleSize(
+  base: number,
+  title: string,
+  column: { width: number; height: number },
+): number {
   const byHeight = (column.height - ROWS_BELOW_TITLE) / (TITLE_MAX_LINES * TITLE_LINE_HEIGHT);
   const longestWord = title.split(/\s+/).reduce((longest, word) => Math.max(longest, [...word].length), 1);
   const byWidth = column.width / (longestWord * GLYPH_WIDTH_EM);

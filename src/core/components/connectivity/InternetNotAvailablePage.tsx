@@ -8,7 +8,10 @@ import { NoInternetBody, NoInternetTitle } from './NoInternetContent';
 export function InternetNotAvailablePage() {
   const theme = useAppTheme();
   return (
-    <View testID="internet-not-available-page" style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    <View
+      testID="internet-not-available-page"
+      style={[styles.page, { backgroundColor: theme.colors.background }]}
+    >
       <NoInternetTitle />
       <NoInternetBody />
     </View>

@@ -9,7 +9,9 @@ import { OpenSettingsButton } from './OpenSettingsButton';
 export function NoInternetTitle() {
   const theme = useAppTheme();
   return (
-    <Text style={[theme.text.titleLarge, styles.title, { color: theme.colors.error }]}>No Internet Available</Text>
+    <Text style={[theme.text.titleLarge, styles.title, { color: theme.colors.error }]}>
+      No Internet Available
+    </Text>
   );
 }
 

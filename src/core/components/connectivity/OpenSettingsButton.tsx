@@ -19,7 +19,10 @@ export function OpenSettingsButton() {
       testID="open-settings-button"
       accessibilityRole="button"
       onPress={openSettings}
-      style={({ pressed }) => [styles.button, { backgroundColor: theme.colors.primary, opacity: pressed ? 0.85 : 1 }]}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: theme.colors.primary, opacity: pressed ? 0.85 : 1 },
+      ]}
     >
       <Text style={[theme.text.labelLarge, { color: theme.colors.onPrimary }]}>Open Settings</Text>
     </Pressable>

@@ -73,7 +73,11 @@ function Sheet({ entry }: { entry: OverlayEntry }) {
           style={[
             styles.sheet,
             AppDefaults.bottomSheetRadius,
-            { backgroundColor: theme.colors.background, paddingBottom: insets.bottom, transform: [{ translateY }] },
+            {
+              backgroundColor: theme.colors.background,
+              paddingBottom: insets.bottom,
+              transform: [{ translateY }],
+            },
           ]}
         >
           <CloseContext.Provider value={entry.close}>{contentOf(entry)}</CloseContext.Provider>
@@ -114,7 +118,11 @@ export function DialogHost({ store = overlayStore }: { store?: OverlayStore }) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {entries.map((entry) =>
-        entry.kind === 'dialog' ? <Dialog key={entry.id} entry={entry} /> : <Sheet key={entry.id} entry={entry} />,
+        entry.kind === 'dialog' ? (
+          <Dialog key={entry.id} entry={entry} />
+        ) : (
+          <Sheet key={entry.id} entry={entry} />
+        ),
       )}
     </View>
   );
@@ -122,7 +130,13 @@ export function DialogHost({ store = overlayStore }: { store?: OverlayStore }) {
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 40 },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 40,
+  },
   dialog: { maxWidth: 560, width: '100%', maxHeight: '100%' },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   sheet: { maxHeight: '100%', overflow: 'hidden' },

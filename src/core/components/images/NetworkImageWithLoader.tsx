@@ -26,7 +26,13 @@ export interface NetworkImageWithLoaderProps {
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** A network image through the memory and disk cache, a skeleton while it loads and an error icon if it fails. */
-export function NetworkImageWithLoader({ src, fit = 'cover', radius = 16, borderRadius, style }: NetworkImageWithLoaderProps) {
+export function NetworkImageWithLoader({
+  src,
+  fit = 'cover',
+  radius = 16,
+  borderRadius,
+  style,
+}: NetworkImageWithLoaderProps) {
   // Keyed by the address: a recycled list cell that gets a new image starts loading again.
   const [load, setLoad] = useState<{ src: string; state: LoadState }>({ src, state: 'loading' });
   const state: LoadState = load.src === src ? load.state : 'loading';

@@ -22,7 +22,9 @@ export function ColumnBuilder({
   textDirection = 'ltr',
   verticalDirection = 'down',
 }: ColumnBuilderProps) {
-  const children = Array.from({ length: itemCount }, (_, index) => <Fragment key={index}>{itemBuilder(index)}</Fragment>);
+  const children = Array.from({ length: itemCount }, (_, index) => (
+    <Fragment key={index}>{itemBuilder(index)}</Fragment>
+  ));
   return (
     <View
       style={{

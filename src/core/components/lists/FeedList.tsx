@@ -105,7 +105,8 @@ export function FeedList({
     restoring.current = restoreTo;
     for (const wait of [0, 50, 150, 300, 600]) {
       setTimeout(() => {
-        if (restoring.current === restoreTo) list.current?.scrollToOffset({ offset: restoreTo, animated: false });
+        if (restoring.current === restoreTo)
+          list.current?.scrollToOffset({ offset: restoreTo, animated: false });
       }, wait);
     }
     setTimeout(() => {
@@ -126,7 +127,11 @@ export function FeedList({
       return (
         <Entrance
           animation={animate ? () => slideUpEntrance(row.rowIndex) : undefined}
-          style={cell.item.kind === 'ad' ? { paddingHorizontal: inset } : [styles.mobileRow, { paddingHorizontal: inset }]}
+          style={
+            cell.item.kind === 'ad'
+              ? { paddingHorizontal: inset }
+              : [styles.mobileRow, { paddingHorizontal: inset }]
+          }
         >
           <FeedCellContent item={cell.item} fill={false} />
         </Entrance>
@@ -181,7 +186,9 @@ export function FeedList({
         data={rows}
         renderItem={renderItem}
         keyExtractor={(row) => row.key}
-        getItemType={(row) => (row.kind === 'section' ? `section:${row.key}` : `cells:${row.columns}:${rowKind(row)}`)}
+        getItemType={(row) =>
+          row.kind === 'section' ? `section:${row.key}` : `cells:${row.columns}:${rowKind(row)}`
+        }
         extraData={columnCount}
         onRefresh={handleRefresh}
         refreshing={refreshing}

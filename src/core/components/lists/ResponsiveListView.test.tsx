@@ -56,27 +56,30 @@ describe('ResponsiveListView layout', () => {
 });
 
 describe('onItemBuilt', () => {
-  it.each([390, 1024])('reports positions of tiles and ad slots, per run of articles, at width %i', async (width) => {
-    setWindowWidth(width);
-    mockRowHeight = 20; // every row fits the window
-    const popular: number[] = [];
-    const recent: number[] = [];
-    renderWith(
-      <FeedList
-        entries={[
-          sectionEntry('slider', () => null),
-          articlesEntry('popular', articles(4, 100), { onItemBuilt: (i) => popular.push(i) }),
-          sectionEntry('headline', () => null),
-          articlesEntry('recent', articles(10), { onItemBuilt: (i) => recent.push(i) }),
-        ]}
-      />,
-    );
-    await act(async () => {});
-    // 10 articles take 12 positions (slots at 5 and 10), whatever the sections before them.
-    expect([...new Set(recent)].sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
-    expect([...new Set(popular)].sort((a, b) => a - b)).toEqual([0, 1, 2, 3]);
-    expect(screen.getAllByTestId('ad-slot')).toHaveLength(2);
-  });
+  it.each([390, 1024])(
+    'reports positions of tiles and ad slots, per run of articles, at width %i',
+    async (width) => {
+      setWindowWidth(width);
+      mockRowHeight = 20; // every row fits the window
+      const popular: number[] = [];
+      const recent: number[] = [];
+      renderWith(
+        <FeedList
+          entries={[
+            sectionEntry('slider', () => null),
+            articlesEntry('popular', articles(4, 100), { onItemBuilt: (i) => popular.push(i) }),
+            sectionEntry('headline', () => null),
+            articlesEntry('recent', articles(10), { onItemBuilt: (i) => recent.push(i) }),
+          ]}
+        />,
+      );
+      await act(async () => {});
+      // 10 articles take 12 positions (slots at 5 and 10), whatever the sections before them.
+      expect([...new Set(recent)].sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+      expect([...new Set(popular)].sort((a, b) => a - b)).toEqual([0, 1, 2, 3]);
+      expect(screen.getAllByTestId('ad-slot')).toHaveLength(2);
+    },
+  );
 });
 
 describe('virtualisation', () => {
@@ -85,7 +88,10 @@ describe('virtualisation', () => {
     const built = new Set<number>();
     renderWith(
       <FeedList
-        entries={[sectionEntry('top', () => null), articlesEntry('recent', articles(500), { onItemBuilt: (i) => built.add(i) })]}
+        entries={[
+          sectionEntry('top', () => null),
+          articlesEntry('recent', articles(500), { onItemBuilt: (i) => built.add(i) }),
+        ]}
       />,
     );
     await act(async () => {});

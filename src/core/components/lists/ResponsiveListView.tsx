@@ -85,7 +85,15 @@ function ListLayout({
 }
 
 /** The items laid out in place, every one built; for short lists inside another scroll view. */
-function InPlaceGrid({ items, onItemBuilt, columns }: { items: readonly AdListItem[]; onItemBuilt: OnItemBuilt; columns: number }) {
+function InPlaceGrid({
+  items,
+  onItemBuilt,
+  columns,
+}: {
+  items: readonly AdListItem[];
+  onItemBuilt: OnItemBuilt;
+  columns: number;
+}) {
   const rows: AdListItem[][] = [];
   for (let i = 0; i < items.length; i += columns) rows.push(items.slice(i, i + columns));
   return (
@@ -100,16 +108,25 @@ function InPlaceGrid({ items, onItemBuilt, columns }: { items: readonly AdListIt
                   <AdSpace />
                 </View>
               ) : (
-                <ArticleTile article={item.article} usePageBackground={item.usePageBackground} fill={columns > 1} />
+                <ArticleTile
+                  article={item.article}
+                  usePageBackground={item.usePageBackground}
+                  fill={columns > 1}
+                />
               );
             return (
-              <View key={item.key} style={columns > 1 ? styles.gridCell : item.kind === 'article' && styles.mobileRow}>
+              <View
+                key={item.key}
+                style={columns > 1 ? styles.gridCell : item.kind === 'article' && styles.mobileRow}
+              >
                 {cell}
               </View>
             );
           })}
           {columns > 1 &&
-            Array.from({ length: columns - row.length }, (_, i) => <View key={`blank-${i}`} style={styles.fill} />)}
+            Array.from({ length: columns - row.length }, (_, i) => (
+              <View key={`blank-${i}`} style={styles.fill} />
+            ))}
         </View>
       ))}
     </View>

@@ -6,7 +6,6 @@ import { WPConfig } from '@/config/WPConfig';
 import { useIsDarkMode } from './AppLogo';
 import { logoAssets } from './logoAssets';
 
-
 /** The wide logo, fitted into its box and set in from the leading edge; leads the home app bar. */
 export function HorizontalAppLogo({ style }: { style?: StyleProp<ViewStyle> }) {
   const dark = useIsDarkMode();

@@ -17,7 +17,9 @@ export function staggerDelay(index: number): number {
 /** Fades in while rising `distance` from below. */
 export function slideUpEntrance(index: number, duration = 375, distance = 50) {
   const base = FadeInDown.duration(duration).delay(staggerDelay(index));
-  return canSetDistance ? base.withInitialValues({ opacity: 0, transform: [{ translateY: distance }] }) : base;
+  return canSetDistance
+    ? base.withInitialValues({ opacity: 0, transform: [{ translateY: distance }] })
+    : base;
 }
 
 /** Fades in while sliding `distance` in from the trailing side (from the left when right-to-left). */

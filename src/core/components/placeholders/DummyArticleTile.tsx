@@ -26,7 +26,12 @@ export function DummyArticleTile({ isEnabled, fill = false, style }: DummyArticl
   return (
     <View
       testID="dummy-article-tile"
-      style={[styles.card, fill ? styles.fill : styles.ownHeight, { backgroundColor: theme.colors.card }, style]}
+      style={[
+        styles.card,
+        fill ? styles.fill : styles.ownHeight,
+        { backgroundColor: theme.colors.card },
+        style,
+      ]}
     >
       <AppShimmer isEnabled={isEnabled} radius={0} style={[styles.image]}>
         <View style={styles.fill} />
@@ -80,7 +85,14 @@ const styles = StyleSheet.create({
   ownHeight: { aspectRatio: 7 / 3 },
   fill: { flex: 1 },
   image: { flex: 3, borderTopLeftRadius: 16, borderBottomLeftRadius: 16 },
-  textColumn: { flex: 4, paddingHorizontal: 10, paddingVertical: 6, justifyContent: 'space-between', alignItems: 'flex-start', overflow: 'hidden' },
+  textColumn: {
+    flex: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    overflow: 'hidden',
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   chip: { paddingHorizontal: 6 },
 });

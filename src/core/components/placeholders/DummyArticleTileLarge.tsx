@@ -43,7 +43,12 @@ export function DummyArticleTileLarge({ isEnabled }: { isEnabled: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: AppDefaults.radius, ...AppDefaults.boxShadow, marginHorizontal: 16, marginVertical: 8 },
+  card: {
+    borderRadius: AppDefaults.radius,
+    ...AppDefaults.boxShadow,
+    marginHorizontal: 16,
+    marginVertical: 8,
+  },
   block: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   blockSize: { aspectRatio: 16 / 9 },
   topRight: { position: 'absolute', top: 8, right: 8 },

@@ -41,7 +41,11 @@ export function AppShimmer({ children, isEnabled, radius = 8, style }: AppShimme
       progress.value = 0;
       return;
     }
-    progress.value = withRepeat(withTiming(1, { duration: SHIMMER_PERIOD_MS, easing: Easing.linear }), -1, false);
+    progress.value = withRepeat(
+      withTiming(1, { duration: SHIMMER_PERIOD_MS, easing: Easing.linear }),
+      -1,
+      false,
+    );
     return () => cancelAnimation(progress);
   }, [isEnabled, progress]);
 

@@ -13,6 +13,11 @@ export class NotificationsRepository {
   async init(): Promise<NotificationsRepository> {
     await this.store.openLazyBox(this.switchBoxName);
     await this.store.openLazyBox(this.notificationBoxName);
-    return new NotificationsRepository(this.store, this.notificationBoxName, this.switchBoxName, this.switchKey);
+    return new NotificationsRepository(
+      this.store,
+      this.notificationBoxName,
+      this.switchBoxName,
+      this.switchKey,
+    );
   }
 }

@@ -33,7 +33,10 @@ const article = new ArticleModel({
   authorID: 1,
 });
 const tag = new PostTag(1708, 'Oil', 'https://news.test/tag/oil/', 3);
-const category = new CategoryPageArguments(new CategoryModel(2, 'Politics', 'politics', ''), 'https://news.test/c.jpg');
+const category = new CategoryPageArguments(
+  new CategoryModel(2, 'Politics', 'politics', ''),
+  'https://news.test/c.jpg',
+);
 
 const page = (name: string, argument?: unknown) => RouteGenerator.onGenerate({ name, arguments: argument });
 
@@ -51,7 +54,12 @@ describe('RouteGenerator.onGenerate', () => {
     ['"/post" without an argument', '/post', undefined, UnknownPage],
     ['"/post" with the plain data of an article', '/post', { ...article }, UnknownPage],
     ['"/comments" with a tag', '/comments', tag, UnknownPage],
-    ['"/category" with a category record instead of its arguments', '/category', category.category, UnknownPage],
+    [
+      '"/category" with a category record instead of its arguments',
+      '/category',
+      category.category,
+      UnknownPage,
+    ],
     ['"/tag" with an article', '/tag', article, UnknownPage],
     ['"/reset_pass" without an argument', '/reset_pass', undefined, UnknownPage],
     ['"/reset_pass" with a number', '/reset_pass', 42, UnknownPage],
@@ -75,7 +83,8 @@ describe('RouteGenerator.onGenerate', () => {
 
   it('builds a page for every route name', () => {
     expect(routeNames).toHaveLength(16);
-    for (const name of routeNames) expect(page(name, name === '/reset_pass' ? 'a@b.test' : article)).not.toBeNull();
+    for (const name of routeNames)
+      expect(page(name, name === '/reset_pass' ? 'a@b.test' : article)).not.toBeNull();
   });
 
   it('errorRoute shows the error page', () => {

@@ -10,7 +10,10 @@ import { EntryPointUI } from '../EntryPointUI';
 import { _onPop, nearestPage } from '../onPop';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 // The native pager reports its position only through native scroll events; the stacked pager of

@@ -18,7 +18,10 @@ import { homeRegistry, type HomeFeeds } from './homeHarness';
 
 jest.mock('@/core/routes/navigation', () => ({ AppNavigator: { push: jest.fn() } }));
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 function show(ui: React.ReactElement, registry: Registry) {
   return render(
@@ -66,7 +69,11 @@ describe('HomePage', () => {
   });
 
   it('tabs are the most-viewed entry and the configured categories; a tab tap shows that category', async () => {
-    await showHome({ featured: async () => articles(2, 100), popular: async () => [], categoryPages: { 7: [articles(3, 700)] } });
+    await showHome({
+      featured: async () => articles(2, 100),
+      popular: async () => [],
+      categoryPages: { 7: [articles(3, 700)] },
+    });
     expect(screen.getAllByTestId(/^home-tab-\d+$/)).toHaveLength(8);
     fireEvent.press(screen.getByTestId('home-tab-2'));
     await act(async () => {});
@@ -122,7 +129,9 @@ describe('featured slider', () => {
     await showHome({ featured: async () => articles(4, 100), popular: async () => [] });
     const bars = within(screen.getByTestId('slider-indicator')).getAllByTestId('slider-indicator-bar');
     expect(bars).toHaveLength(4);
-    expect(bars.map((bar) => bar.props.accessibilityState.selected)).toEqual([0, 1, 2, 3].map((i) => i === first));
+    expect(bars.map((bar) => bar.props.accessibilityState.selected)).toEqual(
+      [0, 1, 2, 3].map((i) => i === first),
+    );
   });
 });
 
@@ -132,9 +141,17 @@ describe('feed sections, first match wins', () => {
 
   it.each<[string, PostPagination, string]>([
     ['not loaded yet: placeholder', PostPagination.initial(), 'loading-posts'],
-    ['error with few posts: the message', loaded.copyWith({ errorMessage: 'Fetch Error', posts: articles(3) }), 'recent-error'],
+    [
+      'error with few posts: the message',
+      loaded.copyWith({ errorMessage: 'Fetch Error', posts: articles(3) }),
+      'recent-error',
+    ],
     ['no posts: the empty text', loaded, 'recent-empty'],
-    ['error after more than ten posts: the list stays', loaded.copyWith({ errorMessage: 'Fetch Error', posts: articles(11) }), 'article-tile-11'],
+    [
+      'error after more than ten posts: the list stays',
+      loaded.copyWith({ errorMessage: 'Fetch Error', posts: articles(11) }),
+      'article-tile-11',
+    ],
   ])('recent list, %s', async (_case, pagination, shown) => {
     show(<FeedList entries={RecentPostFetcherSection(pagination, controller)} />, homeRegistry({}).registry);
     await act(async () => {});
@@ -161,7 +178,11 @@ describe('feed sections, first match wins', () => {
   });
 
   it.each<[string, PostPagination, string]>([
-    ['error before loaded state', PostPagination.initial().copyWith({ errorMessage: 'Fetch Error', initialLoaded: true }), 'category-error'],
+    [
+      'error before loaded state',
+      PostPagination.initial().copyWith({ errorMessage: 'Fetch Error', initialLoaded: true }),
+      'category-error',
+    ],
     ['not loaded: placeholder', PostPagination.initial(), 'loading-posts'],
     ['empty: the illustration and texts', loaded, 'category-empty'],
     ['articles', loaded.copyWith({ posts: articles(2, 300) }), 'article-tile-300'],

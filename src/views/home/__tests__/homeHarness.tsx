@@ -1,8 +1,14 @@
 // In-memory feeds for the home screen tests: every holder the screen watches, fed from lists.
 import { categoriesController } from '@/core/controllers/category/categoriesController';
 import { CategoriesNotifier } from '@/core/controllers/category/CategoriesNotifier';
-import { InternetStateNotifier, internetStateProvider } from '@/core/controllers/others/InternetStateNotifier';
-import { categoryPostController, CategoryPostsController } from '@/core/controllers/posts/CategoryPostsController';
+import {
+  InternetStateNotifier,
+  internetStateProvider,
+} from '@/core/controllers/others/InternetStateNotifier';
+import {
+  categoryPostController,
+  CategoryPostsController,
+} from '@/core/controllers/posts/CategoryPostsController';
 import { featurePostController, popularPostsController } from '@/core/controllers/posts/feeds';
 import { recentPostController, RecentPostsController } from '@/core/controllers/posts/RecentPostsController';
 import type { ArticleModel } from '@/core/models/ArticleModel';
@@ -29,7 +35,8 @@ const never = () => new Promise<never>(() => undefined);
 
 export function homeRegistry(feeds: HomeFeeds): { registry: Registry; calls: HomeCalls } {
   const calls: HomeCalls = { featured: 0, popular: 0, recentPages: [] };
-  const pagesOf = (pages: ArticleModel[][] | undefined, page: number) => Promise.resolve(pages?.[page - 1] ?? []);
+  const pagesOf = (pages: ArticleModel[][] | undefined, page: number) =>
+    Promise.resolve(pages?.[page - 1] ?? []);
   const repository = {
     getAllPost: (page: number) => {
       calls.recentPages.push(page);
@@ -44,27 +51,38 @@ export function homeRegistry(feeds: HomeFeeds): { registry: Registry; calls: Hom
   const registry = new Registry([
     override(categoriesController, () => {
       const notifier = new CategoriesNotifier(categories as never, () => undefined);
-      if (feeds.homeCategories) notifier.getAllFeatureCategories = async () => [notifier.mostViewed, ...(await feeds.homeCategories!())];
+      if (feeds.homeCategories)
+        notifier.getAllFeatureCategories = async () => [
+          notifier.mostViewed,
+          ...(await feeds.homeCategories!()),
+        ];
       return notifier;
     }),
     override(internetStateProvider, (_ref, context) => {
       const repo = { isInternetAvailable: async () => feeds.online ?? true };
       return new InternetStateNotifier(context, repo as never, async () => undefined);
     }),
-    override(featurePostController, () =>
-      new AsyncNotifier(() => {
-        calls.featured++;
-        return (feeds.featured ?? never)();
-      }),
+    override(
+      featurePostController,
+      () =>
+        new AsyncNotifier(() => {
+          calls.featured++;
+          return (feeds.featured ?? never)();
+        }),
     ),
-    override(popularPostsController, () =>
-      new AsyncNotifier(() => {
-        calls.popular++;
-        return (feeds.popular ?? never)();
-      }),
+    override(
+      popularPostsController,
+      () =>
+        new AsyncNotifier(() => {
+          calls.popular++;
+          return (feeds.popular ?? never)();
+        }),
     ),
     override(recentPostController, () => new RecentPostsController(repository as never, afterFrame)),
-    override(categoryPostController, (_ref, args) => new CategoryPostsController(repository as never, args, afterFrame)),
+    override(
+      categoryPostController,
+      (_ref, args) => new CategoryPostsController(repository as never, args, afterFrame),
+    ),
   ]);
   return { registry, calls };
 }

@@ -2,7 +2,12 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FeedList } from '@/core/components/lists/FeedList';
-import { articlesEntry, sectionEntry, type FeedEntry, type OnItemBuilt } from '@/core/components/lists/feedRows';
+import {
+  articlesEntry,
+  sectionEntry,
+  type FeedEntry,
+  type OnItemBuilt,
+} from '@/core/components/lists/feedRows';
 import { LinearProgress } from '@/core/components/progress/LinearProgress';
 import type { CategoryPostsArguments } from '@/core/controllers/posts/CategoryPostsArguments';
 import { categoryPostController } from '@/core/controllers/posts/CategoryPostsController';
@@ -51,7 +56,13 @@ export function CategoryTabView({ arguments: args, onScrolledChange }: CategoryT
 }
 
 /** The category's articles as part of the tab's feed. */
-export function CategoryPostListView({ posts, onItemBuilt }: { posts: readonly ArticleModel[]; onItemBuilt: OnItemBuilt }): FeedEntry[] {
+export function CategoryPostListView({
+  posts,
+  onItemBuilt,
+}: {
+  posts: readonly ArticleModel[];
+  onItemBuilt: OnItemBuilt;
+}): FeedEntry[] {
   return [articlesEntry('category', posts, { onItemBuilt, usePageBackground: true })];
 }
 

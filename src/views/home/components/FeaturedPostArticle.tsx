@@ -48,7 +48,12 @@ export function FeaturedPostArticle({ article, isActive, onTap }: FeaturedPostAr
         style={styles.card}
       >
         <Hero tag={article.heroTag} style={StyleSheet.absoluteFill}>
-          <NetworkImageWithLoader src={article.featuredImage} fit="cover" radius={16} style={StyleSheet.absoluteFill} />
+          <NetworkImageWithLoader
+            src={article.featuredImage}
+            fit="cover"
+            radius={16}
+            style={StyleSheet.absoluteFill}
+          />
         </Hero>
         <View style={styles.panel}>
           <Text

@@ -33,7 +33,12 @@ export function LoadingHomePage() {
         ))}
       </View>
     </View>,
-    <ScrollView key="chips" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+    <ScrollView
+      key="chips"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+    >
       {[0, 1, 2, 3, 4].map((i) => (
         <AppShimmer key={i} isEnabled radius={16}>
           <Text style={[theme.text.titleSmall, styles.chip]}>{CHIP_LABEL}</Text>
@@ -67,7 +72,13 @@ export function LoadingHomePage() {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
   brand: { fontWeight: '700', color: AppDefaults.primaryColor },
   actions: { flexDirection: 'row', gap: 16 },
   chips: { paddingHorizontal: 16, gap: 8, paddingVertical: 8 },

@@ -35,7 +35,11 @@ export function _MobileLoadingList({ isEnabled }: { isEnabled: boolean }) {
     <View style={styles.mobile}>
       {[0, 1, 2].map((index) => (
         <Entrance key={index} animation={() => slideUpEntrance(index)} style={styles.mobileItem}>
-          {index < 2 ? <DummyArticleTile isEnabled={isEnabled} /> : <DummyArticleTileLarge isEnabled={isEnabled} />}
+          {index < 2 ? (
+            <DummyArticleTile isEnabled={isEnabled} />
+          ) : (
+            <DummyArticleTileLarge isEnabled={isEnabled} />
+          )}
         </Entrance>
       ))}
     </View>

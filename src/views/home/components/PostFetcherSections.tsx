@@ -33,7 +33,11 @@ export function PopularPostFetcherSection(popular: AsyncValue<readonly ArticleMo
     case 'loading':
       return [loadingEntry('popular-loading')];
     case 'error':
-      return [sectionEntry('popular-error', () => <CentredText testID="popular-error" text={popular.description} />)];
+      return [
+        sectionEntry('popular-error', () => (
+          <CentredText testID="popular-error" text={popular.description} />
+        )),
+      ];
     case 'data':
       return PopularPostsList(popular.value);
   }
@@ -41,14 +45,25 @@ export function PopularPostFetcherSection(popular: AsyncValue<readonly ArticleMo
 
 /** The popular articles, part of the enclosing feed; they never page. */
 export function PopularPostsList(posts: readonly ArticleModel[]): FeedEntry[] {
-  return [gap('popular-top'), articlesEntry('popular', posts, { usePageBackground: true }), gap('popular-bottom')];
+  return [
+    gap('popular-top'),
+    articlesEntry('popular', posts, { usePageBackground: true }),
+    gap('popular-bottom'),
+  ];
 }
 
 /** The recent list's feed entries, first match wins: placeholder, error, empty text, the articles. */
-export function RecentPostFetcherSection(pagination: PostPagination, controller: RecentPostsController): FeedEntry[] {
+export function RecentPostFetcherSection(
+  pagination: PostPagination,
+  controller: RecentPostsController,
+): FeedEntry[] {
   if (!pagination.initialLoaded) return [loadingEntry('recent-loading')];
   if (pagination.refershError) {
-    return [sectionEntry('recent-error', () => <CentredText testID="recent-error" text={pagination.errorMessage} />)];
+    return [
+      sectionEntry('recent-error', () => (
+        <CentredText testID="recent-error" text={pagination.errorMessage} />
+      )),
+    ];
   }
   if (pagination.posts.length === 0) {
     return [sectionEntry('recent-empty', () => <CentredText testID="recent-empty" text={NO_POSTS_FOUND} />)];

@@ -59,7 +59,10 @@ function DummySlide({ isActive }: { isActive: boolean }) {
 function DummySlider({ layout }: { layout: 'dummyPhone' | 'dummyTablet' }) {
   return (
     <View testID="dummy-post-slider">
-      <SliderPager {...SLIDER_LAYOUT[layout]} renderPage={(_index, isActive) => <DummySlide isActive={isActive} />} />
+      <SliderPager
+        {...SLIDER_LAYOUT[layout]}
+        renderPage={(_index, isActive) => <DummySlide isActive={isActive} />}
+      />
     </View>
   );
 }

@@ -34,7 +34,14 @@ const webSnapPage = { scrollSnapAlign: 'center' } as unknown as ViewStyle;
  * A horizontal page view whose current page is centred, with the page dots under it. The page
  * controller keeps `_currentIndex`; the slider never moves by itself.
  */
-export function SliderPager({ count, viewportFraction, initialPage, heightFraction, renderPage, testID }: SliderPagerProps) {
+export function SliderPager({
+  count,
+  viewportFraction,
+  initialPage,
+  heightFraction,
+  renderPage,
+  testID,
+}: SliderPagerProps) {
   const { width, height } = useWindowDimensions();
   const pageWidth = width * viewportFraction;
   const side = (width - pageWidth) / 2;
@@ -77,7 +84,10 @@ export function SliderPager({ count, viewportFraction, initialPage, heightFracti
           <Entrance
             key={index}
             animation={() => fadeInEntrance(index)}
-            style={[{ width: pageWidth, height: height * heightFraction }, Platform.OS === 'web' && webSnapPage]}
+            style={[
+              { width: pageWidth, height: height * heightFraction },
+              Platform.OS === 'web' && webSnapPage,
+            ]}
           >
             {renderPage(index, index === _currentIndex)}
           </Entrance>

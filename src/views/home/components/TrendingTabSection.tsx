@@ -42,12 +42,16 @@ export function TrendingTabSection({ posts, onScrolledChange }: TrendingTabSecti
       onScrolledChange={onScrolledChange}
       contentContainerStyle={styles.content}
       entries={[
-        sectionEntry('slider', () => (tablet ? <PostSliderTablet posts={posts} /> : <PostSlider posts={posts} />)),
+        sectionEntry('slider', () =>
+          tablet ? <PostSliderTablet posts={posts} /> : <PostSlider posts={posts} />,
+        ),
         sectionEntry('popular-headline', () => (
           <HeadlineRow testID="popular-section" title="popular_posts" style={styles.headline} />
         )),
         ...PopularPostFetcherSection(popular),
-        sectionEntry('divider', () => <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />),
+        sectionEntry('divider', () => (
+          <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
+        )),
         sectionEntry('recent-headline', () => (
           <HeadlineRow testID="recent-section" title="recent_news" style={styles.headline} />
         )),

@@ -8,7 +8,10 @@ import { DialogHost } from '../DialogHost';
 import { overlayStore } from '../overlayStore';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 function Confirm({ label }: { label: string }) {
