@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 
 import { AppLocales, languageTag } from './AppLocales';
+import { addedTranslationKeys } from './addedKeys';
 import { translationKeys } from './translationKeys';
 
 const translationsDir = join(__dirname, '../../../assets/translations');
@@ -17,21 +18,29 @@ describe('translation files', () => {
     expect(translationKeys).toContain('change_lanuage');
   });
 
+  it('add keys of their own that neither repeat nor shadow a base key', () => {
+    expect(new Set(addedTranslationKeys).size).toBe(addedTranslationKeys.length);
+    expect(
+      addedTranslationKeys.filter((key) => (translationKeys as readonly string[]).includes(key)),
+    ).toEqual([]);
+  });
+
   const english = readTranslations('en-US');
+  const allKeys = [...translationKeys, ...addedTranslationKeys];
 
   it.each(AppLocales.supportedLocales.map((locale) => [languageTag(locale)]))(
     '%s holds a non-empty text for exactly the listed keys',
     (tag) => {
       const texts = readTranslations(tag);
-      expect(Object.keys(texts).sort()).toEqual([...translationKeys].sort());
-      for (const key of translationKeys) {
+      expect(Object.keys(texts).sort()).toEqual([...allKeys].sort());
+      for (const key of allKeys) {
         expect([key, typeof texts[key] === 'string' && (texts[key] as string).trim() !== '']).toEqual([
           key,
           true,
         ]);
       }
       if (tag !== 'en-US') {
-        const untranslated = translationKeys.filter((key) => texts[key] === english[key]);
+        const untranslated = allKeys.filter((key) => texts[key] === english[key]);
         expect(untranslated).toEqual([]);
       }
     },
@@ -47,7 +56,7 @@ function sourceFiles(dir: string): string[] {
 }
 
 it('every key the code translates is a listed key', () => {
-  const listed = new Set<string>(translationKeys);
+  const listed = new Set<string>([...translationKeys, ...addedTranslationKeys]);
   const unknown: string[] = [];
   for (const file of sourceFiles(srcDir)) {
     const text = readFileSync(file, 'utf8');
