@@ -143,22 +143,24 @@ function CollapsingHeader({
           {title}
         </Animated.Text>
       </View>
-      <View pointerEvents="box-none" style={[styles.toolbar, { top: topInset, width: leadingWidth }]}>
-        <Pressable
-          testID="collapsing-header-back"
-          accessibilityRole="button"
-          accessibilityLabel={backLabel}
-          hitSlop={8}
-          onPress={() => AppNavigator.pop()}
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-        >
-          <Ionicons
-            name={AppIcons.back}
-            size={24}
-            color="#FFFFFF"
-            style={rtl ? styles.mirrored : undefined}
-          />
-        </Pressable>
+      <View pointerEvents="box-none" style={[styles.toolbar, { top: topInset }]}>
+        <View pointerEvents="box-none" style={[styles.leading, { width: leadingWidth }]}>
+          <Pressable
+            testID="collapsing-header-back"
+            accessibilityRole="button"
+            accessibilityLabel={backLabel}
+            hitSlop={8}
+            onPress={() => AppNavigator.pop()}
+            style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+          >
+            <Ionicons
+              name={AppIcons.back}
+              size={24}
+              color="#FFFFFF"
+              style={rtl ? styles.mirrored : undefined}
+            />
+          </Pressable>
+        </View>
       </View>
     </Animated.View>
   );
@@ -184,13 +186,9 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     textAlign: 'center',
   },
-  toolbar: {
-    position: 'absolute',
-    start: 0,
-    height: TOOLBAR_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // A row, so the leading area sits at the start side in either direction.
+  toolbar: { position: 'absolute', left: 0, right: 0, height: TOOLBAR_HEIGHT, flexDirection: 'row' },
+  leading: { height: TOOLBAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   back: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
   mirrored: { transform: [{ scaleX: -1 }] },

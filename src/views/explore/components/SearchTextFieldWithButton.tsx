@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import { AppIcons } from '@/core/constants/appIcons';
 import { useIsRtl } from '@/core/localization/i18n';
@@ -68,7 +68,9 @@ export function SearchTextFieldWithButton({
             style={[
               field.input,
               styles.input,
-              { color: theme.colors.text, textAlign: rtl ? 'right' : 'left' },
+              { color: theme.colors.text },
+              // The browser aligns typed text by its own script; follow the page's direction instead.
+              Platform.OS === 'web' && [webInput, { textAlign: rtl ? 'right' : 'left' }],
             ]}
           />
         </View>
@@ -98,6 +100,9 @@ export function SearchTextFieldWithButton({
     </View>
   );
 }
+
+// The field's border shows the focus; the browser's own outline would sit inside it.
+const webInput = { outlineStyle: 'none' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   inset: { padding: 16, paddingBottom: 0 },

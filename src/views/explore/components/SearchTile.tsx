@@ -30,10 +30,13 @@ export function SearchTile({ entry, onTap, onDelete }: SearchTileProps) {
       >
         <Ionicons name={AppIcons.history} size={36} color={theme.colors.listIcon} />
         <View style={styles.texts}>
-          <Text numberOfLines={1} style={[theme.text.bodyLarge, { color: theme.colors.text }]}>
+          <Text numberOfLines={1} style={[theme.text.bodyLarge, styles.line, { color: theme.colors.text }]}>
             {entry.query}
           </Text>
-          <Text numberOfLines={1} style={[theme.text.bodyMedium, { color: theme.colors.textMuted }]}>
+          <Text
+            numberOfLines={1}
+            style={[theme.text.bodyMedium, styles.line, { color: theme.colors.textMuted }]}
+          >
             {when}
           </Text>
         </View>
@@ -55,6 +58,8 @@ export function SearchTile({ entry, onTap, onDelete }: SearchTileProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8, borderRadius: 8 },
-  texts: { flex: 1, minWidth: 0 },
+  // Each line as wide as its text and set at the start side, whatever the direction of the query.
+  texts: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
+  line: { maxWidth: '100%' },
   delete: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
 });
