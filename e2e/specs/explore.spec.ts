@@ -175,11 +175,8 @@ describe('explore and search', () => {
     const { page, context } = await openApp(browser, { prepare: seededHistory(stored) });
     await openSearch(page);
     await page.getByTestId('search-history-error').getByText('Error faced while fetching data').waitFor();
-    await search(page, 'budget');
-    await page
-      .locator('[data-testid^="article-tile-"], [data-testid="search-results-empty"]')
-      .first()
-      .waitFor();
+    await search(page, QUERY);
+    await page.getByTestId('search-results').getByTestId('article-tile-79').waitFor();
     await page.waitForTimeout(300);
     assert.equal(await page.evaluate(() => localStorage.getItem('box:search_data:search_key')), stored);
     await context.close();
