@@ -119,6 +119,8 @@ describe('explore and search', () => {
     const requests = recordRequests(page, siteUrl());
     await openSearch(page);
     await page.getByTestId('search-history-empty').getByText('No history here').waitFor();
+    await settle(page);
+    await screenshot(page, 'search-history-empty-phone-light');
     assert.equal(
       await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
       'search-field',
@@ -156,14 +158,20 @@ describe('explore and search', () => {
     await context.close();
   });
 
-  it('shows the empty results view when the search request fails, and still records the query', async () => {
-    await demoSite.addFault({ path: '^/wp-json/wp/v2/posts/?\\?search=', kind: 'status', status: 503 });
+  it('shows the placeholder while a slow search runs, and the empty view when a search fails, recording both', async () => {
+    await demoSite.addFault({ path: '^/wp-json/wp/v2/posts/?\\?search=', kind: 'delay', ms: 2000, times: 1 });
     const { page, context } = await openApp(browser, { prepare: startAfterIntroduction });
     await openSearch(page);
+    await search(page, QUERY);
+    await page.getByTestId('search-page').getByTestId('loading-posts').waitFor();
+    await page.getByTestId('search-results').getByTestId('article-tile-79').waitFor();
+
+    await demoSite.addFault({ path: '^/wp-json/wp/v2/posts/?\\?search=', kind: 'status', status: 503 });
     await search(page, 'budget');
     await page.getByTestId('search-results-empty').waitFor();
     await page.getByTestId('search-show-history').click();
     await page.getByTestId('search-history-row-budget').waitFor();
+    await page.getByTestId(`search-history-row-${QUERY}`).waitFor();
     await context.close();
   });
 

@@ -36,7 +36,8 @@ export function CategoryTile({ category, imageUrl, onTap, fill = false }: Catego
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={onTap}
-      style={[styles.inset, fill && styles.fill]}
+      android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', foreground: true }}
+      style={({ pressed }) => [styles.inset, fill && styles.fill, pressed && styles.pressed]}
     >
       <View style={[styles.clip, fill ? styles.fill : { height: boxHeight }]}>
         {state === 'failed' ? (
@@ -94,6 +95,7 @@ export const _CategoryImageWrapper = CategoryImageWrapper;
 const styles = StyleSheet.create({
   inset: { paddingHorizontal: 16, paddingVertical: 8 },
   fill: { flex: 1 },
+  pressed: { opacity: 0.85 },
   clip: { borderRadius: AppDefaults.radius, overflow: 'hidden', justifyContent: 'center' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   placeholder: { width: '100%', backgroundColor: '#FFFFFF' },
