@@ -879,4 +879,17 @@ export const POST_SPECS: PostSpec[] = [
       'A shared shopping list that works offline',
     ],
   },
+  {
+    // A title with "#" and "&", for searches that must reach the site percent-encoded.
+    id: 79,
+    slug: 'ask-the-desk-budget-questions',
+    title: 'Q&A: your #AskTheDesk questions on the budget',
+    categories: [242],
+    tags: [1707],
+    author: 2,
+    image: true,
+    lang: 'en',
+    kind: 'report',
+    lede: 'Readers sent more than 400 questions about the new budget; our economics desk answers the most common ones.',
+  },
 ];
