@@ -88,7 +88,11 @@ function listPosts(ctx: SiteContext): Reply {
 }
 
 function onePost(ctx: SiteContext, match: RegExpExecArray): Reply {
-  const post = ctx.store.post(Number(match[1]));
+  const id = Number(match[1]);
+  // Drafts and private posts exist, so the site refuses them instead of calling them missing.
+  if (ctx.store.unpublished.has(id))
+    return wpError(ctx.user ? 403 : 401, 'rest_forbidden', 'Sorry, you are not allowed to do that.');
+  const post = ctx.store.post(id);
   if (!post) return wpError(404, 'rest_post_invalid_id', 'Invalid post ID.');
   return jsonReply(200, postJson(post, ctx.req.origin));
 }
