@@ -82,7 +82,7 @@ describe('ArticleModel.fromMap', () => {
 });
 
 // The site writes "date_gmt" in UTC without a zone; the reader sees the day of their own zone.
-describe('article dates in the reader\'s time zone', () => {
+describe("article dates in the reader's time zone", () => {
   it.each<[string, string, string]>([
     ['2026-12-04T22:00:00', 'Asia/Riyadh', 'December 5, 2026'], // 01:00 at a site in UTC+3
     ['2026-12-04T22:00:00', 'UTC', 'December 4, 2026'],
