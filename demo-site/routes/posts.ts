@@ -46,6 +46,7 @@ function listPosts(ctx: SiteContext): Reply {
   const exclude = idListParam(params, 'exclude') ?? [];
   const order = choice(params, 'order', ['desc', 'asc'] as const, 'desc');
   const orderby = choice(params, 'orderby', ['date', 'id', 'title', 'modified', 'slug'] as const, 'date');
+  const slugs = params.slug ? params.slug.split(',').map((s) => s.trim().toLowerCase()) : null;
   const search = params.search ?? '';
   const terms = search ? searchTerms(search) : [];
 
@@ -56,6 +57,7 @@ function listPosts(ctx: SiteContext): Reply {
       (!authors || authors.includes(p.author)) &&
       (!include || include.includes(p.id)) &&
       !exclude.includes(p.id) &&
+      (!slugs || slugs.includes(p.slug)) &&
       (terms.length === 0 || matchesSearch(p, terms)),
   );
   const key = (p: PostRecord): number | string =>
