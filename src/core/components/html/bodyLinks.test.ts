@@ -13,6 +13,7 @@ describe('classifyBodyLink', () => {
       `${SITE}/startup-raises-funds/#sources`,
       { kind: 'fragment', name: 'sources' },
     ],
+    ['this article without a fragment', `${SITE}/startup-raises-funds`, { kind: 'fragment', name: '' }],
     ['a same-site permalink', `${SITE}/budget-vote/`, { kind: 'article', ref: { slug: 'budget-vote' } }],
     ['a short link', `${SITE}/?p=60`, { kind: 'article', ref: { id: 60 } }],
     [

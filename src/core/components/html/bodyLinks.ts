@@ -29,13 +29,10 @@ const withoutFragment = (address: string) => address.split('#')[0].replace(/\/+$
 export function classifyBodyLink(href: string, context: BodyLinkContext): BodyLink {
   const text = href.trim();
   if (text.startsWith('#')) return { kind: 'fragment', name: fragmentName(text.slice(1)) };
+  // A link to this very article stays on the page.
   const hash = text.indexOf('#');
-  if (
-    hash >= 0 &&
-    context.articleLink !== '' &&
-    withoutFragment(text) === withoutFragment(context.articleLink)
-  )
-    return { kind: 'fragment', name: fragmentName(text.slice(hash + 1)) };
+  if (context.articleLink !== '' && withoutFragment(text) === withoutFragment(context.articleLink))
+    return { kind: 'fragment', name: hash >= 0 ? fragmentName(text.slice(hash + 1)) : '' };
   const ref = siteArticleRef(text, context.siteBaseUrl);
   return ref ? { kind: 'article', ref } : { kind: 'other' };
 }

@@ -2,6 +2,9 @@ import type { ArticleAddress, ArticleRef } from '@/core/models/ArticleAddress';
 import type { ArticleModel } from '@/core/models/ArticleModel';
 import { AsyncNotifier, family, type Registry } from '@/core/registry';
 import { postRepoProvider, type PostRepository } from '@/core/repositories/posts/PostRepository';
+import { AppNavigator } from '@/core/routes/navigation';
+import { Routes } from '@/core/routes/routeNames';
+import { AppUtil } from '@/core/utils/AppUtil';
 
 /** The article behind an address: by id, or by slug; null when the site has none (or refuses it). */
 export function findArticle(posts: Pick<PostRepository, 'getPost' | 'getPostBySlug'>, ref: ArticleRef) {
@@ -23,7 +26,12 @@ export function articleAtAddress(address: ArticleAddress) {
   return articleAtAddressProvider(address.key);
 }
 
-/** Looks up an article a link names; the caller falls back on the browser when it gives null. */
-export function lookUpArticle(registry: Registry, ref: ArticleRef): Promise<ArticleModel | null> {
-  return findArticle(registry.read(postRepoProvider), ref);
+/**
+ * A link to another article of the site: its post page in the app once it is read, or the link
+ * in the browser view when the site has no such article (a page, a draft).
+ */
+export async function openArticleLink(registry: Registry, ref: ArticleRef, href: string): Promise<void> {
+  const article = await findArticle(registry.read(postRepoProvider), ref);
+  if (article) AppNavigator.push(Routes.post, article);
+  else await AppUtil.openLink(href, registry);
 }
