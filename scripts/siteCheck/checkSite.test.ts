@@ -61,6 +61,29 @@ describe('checkSite against the demo site', () => {
     expect(statusOf(results, 'video tag exists')).toBe('ok');
   });
 
+  it('reports cross-origin answers a web build cannot use: a warning, missing once its origin is named', async () => {
+    // A site (or a proxy in front of it) that sends no cross-origin headers at all.
+    const stripped = async (...args: Parameters<typeof fetch>) => {
+      const response = await fetch(...args);
+      return new Response(await response.text(), {
+        status: response.status,
+        headers: { 'Content-Type': 'application/json' },
+      });
+    };
+    const anyBuild = await checkSite(site.url, { fetch: stripped as typeof fetch });
+    expect(statusOf(anyBuild, 'CORS for a web build')).toBe('warn');
+    expect(exitStatus(anyBuild)).toBe(0);
+    const webBuild = await checkSite(site.url, {
+      fetch: stripped as typeof fetch,
+      webOrigin: 'https://read.example.org',
+    });
+    expect(webBuild.find((r) => r.name === 'CORS for a web build')).toMatchObject({
+      status: 'fail',
+      detail: expect.stringContaining('origin https://read.example.org not allowed'),
+    });
+    expect(exitStatus(webBuild)).toBe(1);
+  });
+
   it('reports posts the app cannot read', async () => {
     site.addFault({ path: '^/wp-json/wp/v2/posts/\\?page=1', kind: 'wrongShape', times: 1 });
     const results = await checkSite(site.url);

@@ -25,7 +25,7 @@ export interface SiteNeeds {
 }
 
 export interface CheckOptions {
-  /** The origin a web build is served from, for the cross-origin check. */
+  /** The origin a web build is served from; when given, missing cross-origin answers count as missing. */
   webOrigin?: string;
   needs?: SiteNeeds;
   fetch?: typeof fetch;
@@ -214,7 +214,9 @@ export async function checkSite(siteUrl: string, options: CheckOptions = {}): Pr
   }
 
   // Cross-origin answers: a web build served elsewhere reads the site from the browser.
+  // Only web builds need it; it counts as missing once the owner names the web build's origin.
   const origin = options.webOrigin ?? 'https://app.example.org';
+  const corsLack: CheckStatus = options.webOrigin ? 'fail' : 'warn';
   try {
     const preflight = await site.get('/wp-json/wp/v2/posts/', {
       method: 'OPTIONS',
@@ -234,11 +236,11 @@ export async function checkSite(siteUrl: string, options: CheckOptions = {}): Pr
     ].filter((p): p is string => p !== null);
     add(
       'CORS for a web build',
-      problems.length ? 'warn' : 'ok',
+      problems.length ? corsLack : 'ok',
       problems.length ? `${problems.join('; ')} (needed by web builds only)` : `answers ${origin}`,
     );
   } catch (error) {
-    add('CORS for a web build', 'warn', `${describe(error)} (needed by web builds only)`);
+    add('CORS for a web build', corsLack, `${describe(error)} (needed by web builds only)`);
   }
   return results;
 }
