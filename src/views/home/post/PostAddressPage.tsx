@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,13 +38,14 @@ export function PostAddressPage({ address }: PostAddressPageProps) {
 
 function LoadingPost() {
   const theme = useAppTheme();
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
     <View testID="post-address-loading" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <View style={[styles.bar, { top: insets.top }]}>
         <HeaderCircleButton
           icon={AppIcons.back}
-          accessibilityLabel="Back"
+          accessibilityLabel={t('go_back')}
           onPress={() => AppNavigator.pop()}
         />
       </View>
