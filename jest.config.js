@@ -31,4 +31,13 @@ const demoSite = {
   },
 };
 
-module.exports = { projects: [app, demoSite] };
+// Node tools (the site check) read the site with the app's own records.
+/** @type {import('jest').Config} */
+const tools = {
+  ...demoSite,
+  displayName: 'tools',
+  testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+};
+
+module.exports = { projects: [app, demoSite, tools] };

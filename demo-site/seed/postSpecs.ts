@@ -21,6 +21,8 @@ export interface PostSpec {
   sticky?: boolean;
   /** A video post whose player shows the featured image before it starts. */
   poster?: boolean;
+  /** See BodySpec.contents. */
+  contents?: boolean;
 }
 
 // Newest first. Ids 17-61 are the current posts; 62-78 came from the archive and are older,
@@ -335,6 +337,7 @@ export const POST_SPECS: PostSpec[] = [
     lang: 'en',
     kind: 'report',
     lede: 'The company says its sodium-based cells could cut the cost of home storage by a third.',
+    contents: true,
   },
   {
     id: 40,

@@ -2,6 +2,7 @@ import { provider } from '@/core/registry';
 
 import { appExit } from '@/core/platform/appExit';
 import { appInfo } from '@/core/platform/appInfo';
+import { appLinks } from '@/core/platform/appLinks';
 import { boxStore } from '@/core/platform/boxStore';
 import { browser } from '@/core/platform/browser';
 import { connectivity } from '@/core/platform/connectivity';
@@ -34,3 +35,4 @@ export const statusBarProvider = provider('statusBar', () => statusBar);
 export const displayProvider = provider('display', () => display);
 export const connectivityProvider = provider('connectivity', () => connectivity);
 export const uuidProvider = provider('uuid', () => uuid);
+export const appLinksProvider = provider('appLinks', () => appLinks);

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { ArticleAddress } from '@/core/models/ArticleAddress';
 import { ArticleModel } from '@/core/models/ArticleModel';
 import { CategoryPageArguments } from '@/core/models/CategoryPageArguments';
 import { PostTag } from '@/core/models/PostTag';
@@ -14,6 +15,7 @@ import {
   LoginIntroPage,
   LoginPage,
   NotificationPage,
+  PostAddressPage,
   PostPage,
   ResetPasswordPage,
   SearchPage,
@@ -38,6 +40,8 @@ const withArgument =
     isValid(argument) ? build(argument) : null;
 
 const isArticle = (argument: unknown): argument is ArticleModel => argument instanceof ArticleModel;
+const isArticleAddress = (argument: unknown): argument is ArticleAddress =>
+  argument instanceof ArticleAddress;
 const isCategoryArguments = (argument: unknown): argument is CategoryPageArguments =>
   argument instanceof CategoryPageArguments;
 const isTag = (argument: unknown): argument is PostTag => argument instanceof PostTag;
@@ -57,7 +61,13 @@ const table: Readonly<Record<string, Build>> = {
   [Routes.resetPass]: withArgument(isText, (email) => <ResetPasswordPage email={email} />),
   [Routes.search]: () => <SearchPage />,
   [Routes.notification]: () => <NotificationPage />,
-  [Routes.post]: withArgument(isArticle, (article) => <PostPage article={article} />),
+  // An address (a reload, a shared link) is read from the site first, then shown like an article.
+  [Routes.post]: (argument) =>
+    isArticle(argument) ? (
+      <PostPage article={argument} />
+    ) : isArticleAddress(argument) ? (
+      <PostAddressPage address={argument} />
+    ) : null,
   [Routes.comments]: withArgument(isArticle, (article) => <CommentPage article={article} />),
   [Routes.category]: withArgument(isCategoryArguments, (args) => <CategoryPage args={args} />),
   [Routes.tag]: withArgument(isTag, (tag) => <TagPage tag={tag} />),

@@ -10,5 +10,6 @@ export { SearchPage } from '@/views/explore/SearchPage';
 export { TagPage } from '@/views/explore/TagPage';
 export { CommentPage } from '@/views/home/CommentPage';
 export { NotificationPage } from '@/views/home/NotificationPage';
+export { PostAddressPage } from '@/views/home/post/PostAddressPage';
 export { PostPage } from '@/views/home/post/PostPage';
 export { SelectLanguageAndThemePage } from '@/views/onboarding/SelectLanguageAndThemePage';

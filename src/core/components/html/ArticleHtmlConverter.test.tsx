@@ -12,7 +12,10 @@ import { override, Registry, RegistryProvider } from '@/core/registry';
 import { AppNavigator } from '@/core/routes/navigation';
 import { ViewImageFullScreen } from '@/views/home/ViewImageFullScreen';
 
-import { linksAndImagesBody, twoVideosBody } from './__fixtures__/articleBodies';
+import { postRepoProvider } from '@/core/repositories/posts/PostRepository';
+
+import { inPageLinksBody, linksAndImagesBody, twoVideosBody } from './__fixtures__/articleBodies';
+import { AnchorScrollerContext } from './anchors';
 import { ArticleHtmlConverter } from './ArticleHtmlConverter';
 import { CustomVideoRenderer } from './CustomVideoRenderer';
 
@@ -26,12 +29,21 @@ jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 const CLIP = 'http://127.0.0.1:8088/wp-content/uploads/2026/09/newsroom-clip.mp4';
 const DERBY = 'http://127.0.0.1:8088/wp-content/uploads/2026/09/derby-clip.mp4';
 
+// The site's articles by slug and id; anything else is not an article (a page, a draft).
+const budgetVote = article(61, { heroTag: 'budget-vote' });
+const markets = article(60);
+const sitePosts = {
+  getPost: async (id: number) => (id === 60 ? markets : null),
+  getPostBySlug: async (slug: string) => (slug === 'budget-vote' ? budgetVote : null),
+};
+
 async function setUp(body: ReactNode) {
   const toaster = createMemoryToaster();
   const browser = createMemoryBrowser();
   const registry = new Registry([
     override(toasterProvider, () => toaster),
     override(browserProvider, () => browser),
+    override(postRepoProvider, () => sitePosts as never),
   ]);
   render(<RegistryProvider registry={registry}>{body}</RegistryProvider>);
   // Images look up their size after the first render.
@@ -125,5 +137,53 @@ describe('article body taps', () => {
     await waitFor(() =>
       expect(browser.opened).toEqual(['https://www.youtube.com/embed/ScMzIvxBSi4?feature=oembed']),
     );
+  });
+});
+
+describe('article body links', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const SITE = WPConfig.baseUrl;
+  const page = (scrollToView = jest.fn()) => (
+    <AnchorScrollerContext.Provider value={{ scrollToView }}>
+      <ArticleHtmlConverter
+        article={article(41, { content: inPageLinksBody(SITE), link: `${SITE}/startup-raises-funds/` })}
+      />
+    </AnchorScrollerContext.Provider>
+  );
+
+  it('scrolls to the element of a fragment, by id or by an id-only anchor, and ignores a missing one', async () => {
+    const scrollToView = jest.fn();
+    const { browser, toaster } = await setUp(page(scrollToView));
+    fireEvent.press(screen.getByText('Background'));
+    fireEvent.press(screen.getByText('Sources'));
+    fireEvent.press(screen.getByText('Missing'));
+    expect(scrollToView).toHaveBeenCalledTimes(2);
+    const [[heading], [sources]] = scrollToView.mock.calls;
+    expect(heading).not.toBe(sources);
+    expect(browser.opened).toEqual([]);
+    expect(toaster.shown).toEqual([]);
+  });
+
+  it.each([
+    ['a permalink', 'the budget vote', budgetVote],
+    ['a short link', 'the markets report', markets],
+  ])('opens the article of %s in the app', async (_case, text, expected) => {
+    const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
+    const { browser } = await setUp(page());
+    fireEvent.press(screen.getByText(text));
+    await waitFor(() => expect(push).toHaveBeenCalledWith('/post', expected));
+    expect(browser.opened).toEqual([]);
+  });
+
+  it.each([
+    ['a page of the site that is no article', 'our policy', `${SITE}/privacy-policy/`],
+    ['another site', 'an outside study', 'https://www.example.org/batteries'],
+  ])('opens %s in the browser view', async (_case, text, address) => {
+    const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
+    const { browser } = await setUp(page());
+    fireEvent.press(screen.getByText(text));
+    await waitFor(() => expect(browser.opened).toEqual([address]));
+    expect(push).not.toHaveBeenCalled();
   });
 });

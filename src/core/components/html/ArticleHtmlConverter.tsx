@@ -1,5 +1,5 @@
 import { RenderHTML } from '@native-html/render';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { WPConfig } from '@/config/WPConfig';
@@ -11,10 +11,13 @@ import { useAppTheme } from '@/core/themes/useAppTheme';
 import { AppUtil } from '@/core/utils/AppUtil';
 import { ViewImageFullScreen } from '@/views/home/ViewImageFullScreen';
 
+import { AnchorBook, AnchorBookContext, useAnchorScroller, withAnchorRenderers } from './anchors';
+import { classifyBodyLink } from './bodyLinks';
 import { htmlElementModels, htmlSystemFonts, htmlTagsStyles } from './htmlConfig';
 import { articleRenderers } from './htmlRenderers';
 import { HtmlTapContext, HtmlTapMessages, type HtmlTapHandlers } from './htmlTaps';
 import { isVideoArticle } from '@/core/components/articles/VideoArticleWrapper';
+import { openArticleLink } from '@/core/controllers/posts/articleAtAddress';
 
 export interface ArticleHtmlConverterProps {
   article: ArticleModel;
@@ -23,6 +26,7 @@ export interface ArticleHtmlConverterProps {
 }
 
 const tagsStyles = htmlTagsStyles(16);
+const renderers = withAnchorRenderers(articleRenderers);
 
 /** The article's body: its HTML with the reading styles, players for its videos, tappable links and images. */
 export function ArticleHtmlConverter({ article, contentWidth }: ArticleHtmlConverterProps) {
@@ -30,12 +34,23 @@ export function ArticleHtmlConverter({ article, contentWidth }: ArticleHtmlConve
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const hidesVideos = isVideoArticle(article);
+  const [anchors] = useState(() => new AnchorBook());
+  const scroller = useAnchorScroller();
 
   const taps = useMemo<HtmlTapHandlers>(
     () => ({
       hidesVideos,
       onLinkPress(href) {
-        if (href === '') registry.read(toasterProvider).show(HtmlTapMessages.linkWithoutAddress);
+        if (href === '') {
+          registry.read(toasterProvider).show(HtmlTapMessages.linkWithoutAddress);
+          return;
+        }
+        const link = classifyBodyLink(href, { siteBaseUrl: WPConfig.baseUrl, articleLink: article.link });
+        if (link.kind === 'fragment') {
+          // A place the body does not have: nothing happens, as in a browser.
+          const target = anchors.find(link.name);
+          if (target) scroller?.scrollToView(target);
+        } else if (link.kind === 'article') void openArticleLink(registry, link.ref, href);
         else void AppUtil.openLink(href, registry);
       },
       onImagePress(src) {
@@ -44,23 +59,25 @@ export function ArticleHtmlConverter({ article, contentWidth }: ArticleHtmlConve
       },
     }),
     // A new handler object re-renders every renderer; it changes only with its inputs.
-    [hidesVideos, registry],
+    [hidesVideos, registry, anchors, scroller, article.link],
   );
   const baseStyle = useMemo(() => ({ color: theme.colors.text }), [theme.colors.text]);
 
   return (
     <View testID="post-body">
-      <HtmlTapContext.Provider value={taps}>
-        <RenderHTML
-          source={{ html: article.content, baseUrl: WPConfig.baseUrl }}
-          contentWidth={contentWidth ?? Math.max(0, width - 32)}
-          baseStyle={baseStyle}
-          tagsStyles={tagsStyles}
-          renderers={articleRenderers}
-          customHTMLElementModels={htmlElementModels}
-          systemFonts={htmlSystemFonts}
-        />
-      </HtmlTapContext.Provider>
+      <AnchorBookContext.Provider value={anchors}>
+        <HtmlTapContext.Provider value={taps}>
+          <RenderHTML
+            source={{ html: article.content, baseUrl: WPConfig.baseUrl }}
+            contentWidth={contentWidth ?? Math.max(0, width - 32)}
+            baseStyle={baseStyle}
+            tagsStyles={tagsStyles}
+            renderers={renderers}
+            customHTMLElementModels={htmlElementModels}
+            systemFonts={htmlSystemFonts}
+          />
+        </HtmlTapContext.Provider>
+      </AnchorBookContext.Provider>
     </View>
   );
 }

@@ -68,6 +68,12 @@ export class PostRepository {
     }
   }
 
+  /** The published post with that slug, or null (also for a failed request, with a toast). */
+  async getPostBySlug(slug: string): Promise<ArticleModel | null> {
+    const posts = await this.list(POSTS, { slug });
+    return posts.find((post) => post.heroTag === slug) ?? posts[0] ?? null;
+  }
+
   /** One request per saved id, one after the other, in stored order; ids that bring nothing are left out. */
   async getsavedPosts(): Promise<ArticleModel[]> {
     const ids = await this.local.getSavedPostsID();

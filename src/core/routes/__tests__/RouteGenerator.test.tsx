@@ -1,5 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 
+import { ArticleAddress } from '@/core/models/ArticleAddress';
 import { ArticleModel } from '@/core/models/ArticleModel';
 import { CategoryModel } from '@/core/models/CategoryModel';
 import { CategoryPageArguments } from '@/core/models/CategoryPageArguments';
@@ -11,6 +12,7 @@ import { CategoryPage } from '@/views/explore/CategoryPage';
 import { SearchPage } from '@/views/explore/SearchPage';
 import { TagPage } from '@/views/explore/TagPage';
 import { CommentPage } from '@/views/home/CommentPage';
+import { PostAddressPage } from '@/views/home/post/PostAddressPage';
 import { PostPage } from '@/views/home/post/PostPage';
 
 import { RouteGenerator } from '../RouteGenerator';
@@ -46,6 +48,7 @@ describe('RouteGenerator.onGenerate', () => {
     ['"/entrypoint"', '/entrypoint', undefined, EntryPointUI],
     ['"/search" with any argument', '/search', { query: 'x' }, SearchPage],
     ['"/post" with an article', '/post', article, PostPage],
+    ['"/post" with an article address', '/post', new ArticleAddress({ id: 61 }), PostAddressPage],
     ['"/comments" with an article', '/comments', article, CommentPage],
     ['"/category" with its arguments', '/category', category, CategoryPage],
     ['"/tag" with a tag', '/tag', tag, TagPage],
