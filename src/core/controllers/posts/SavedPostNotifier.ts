@@ -4,7 +4,7 @@ import type { Toaster } from '@/core/platform/toast/types';
 import { AsyncValue, provider, StateNotifier } from '@/core/registry';
 import { PostLocalRepository } from '@/core/repositories/posts/PostLocalRepository';
 import { postRepoProvider, type PostRepository } from '@/core/repositories/posts/PostRepository';
-import { describeFailure } from '@/core/utils/describeFailure';
+import { describeFailure } from '@/core/registry/describeFailure';
 
 export const ADD_ERROR = 'Error! While adding post';
 export const REMOVE_ERROR = 'An error happened while removing article';

@@ -1,4 +1,4 @@
-import type { BoxStore } from '@/core/platform/boxStore';
+import type { BoxStore } from '@/core/platform/boxStore/types';
 
 /** The search history in the box "search_data". */
 export class SearchLocalRepo {
