@@ -22,7 +22,7 @@ export function installOfflineNotice(notice: OfflineNotice): void {
 export class InternetStateNotifier extends StateNotifier<boolean> {
   constructor(
     readonly context: BuildContext,
-    private readonly repository: InternetRepository,
+    private readonly repository: Pick<InternetRepository, 'isInternetAvailable'>,
     private readonly showOfflineNotice: OfflineNotice = (context) => offlineNotice(context),
   ) {
     super(true);

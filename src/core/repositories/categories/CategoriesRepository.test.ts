@@ -2,6 +2,7 @@
 import { CategoryModel } from '@/core/models/CategoryModel';
 import { SEED, startDemoSite, wiredTo, type DemoSite } from '@/core/repositories/testing/demoSite';
 
+import { SiteClient } from '../SiteClient';
 import { CategoriesRepository, categoriesRepoProvider } from './CategoriesRepository';
 
 let site: DemoSite;
@@ -42,7 +43,7 @@ describe('CategoriesRepository', () => {
   });
 
   it('removes every blocked id, in place', () => {
-    const repository = new CategoriesRepository(null as never, { show: () => undefined }, [1, 3]);
+    const repository = new CategoriesRepository(new SiteClient(site.url), { show: () => undefined }, [1, 3]);
     const list = [1, 2, 1, 3].map((id) => new CategoryModel(id, '', '', ''));
     expect(repository._removeBlockedCategories(list)).toBe(list);
     expect(list.map((category) => category.id)).toEqual([2]);

@@ -4,7 +4,7 @@ import { Dimensions, Image, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WPConfig } from '@/config/WPConfig';
-import { CategoriesNotifier } from '@/core/controllers/category/CategoriesNotifier';
+import { CategoriesNotifier, type CategoriesSource } from '@/core/controllers/category/CategoriesNotifier';
 import { categoriesController } from '@/core/controllers/category/categoriesController';
 import { moreRelatedPostController } from '@/core/controllers/posts/feeds';
 import { tagsProvider } from '@/core/controllers/tags/tagsProvider';
@@ -48,8 +48,6 @@ function post(id: number, changes: Partial<{ categories: number[]; tags: number[
   });
 }
 
-type CategoriesRepositoryLike = ConstructorParameters<typeof CategoriesNotifier>[0];
-
 const INSETS = { top: 47, left: 0, right: 0, bottom: 34 };
 
 interface Setup {
@@ -73,9 +71,7 @@ async function showPage(article: ArticleModel, { related = [], author, tags = []
     }),
     override(shareProvider, () => share),
     override(categoriesController, () => {
-      const repository = {
-        getAllCategory: async () => [...siteCategories],
-      } as unknown as CategoriesRepositoryLike;
+      const repository: CategoriesSource = { getAllCategory: async () => [...siteCategories] };
       return new CategoriesNotifier(repository, (args) => void openedCategories.push(args));
     }),
     override(
