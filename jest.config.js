@@ -1,5 +1,6 @@
 // A cold cache transforms every module a test loads on its first run: on a busy or new machine the
-// first test of a file can take many seconds, which is no fault of the test.
+// first test of a file can take many seconds, which is no fault of the test. (Jest reads the time-out
+// at the top level only; the projects share it.)
 const testTimeout = 60_000;
 // JEST_CACHE_DIR gives a run a cache of its own (a fresh-clone CI proof without clearing the shared one).
 const cache = process.env.JEST_CACHE_DIR ? { cacheDirectory: process.env.JEST_CACHE_DIR } : {};
@@ -7,7 +8,6 @@ const cache = process.env.JEST_CACHE_DIR ? { cacheDirectory: process.env.JEST_CA
 /** @type {import('jest').Config} */
 const app = {
   displayName: 'app',
-  testTimeout,
   ...cache,
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
@@ -29,7 +29,6 @@ const app = {
 /** @type {import('jest').Config} */
 const demoSite = {
   displayName: 'demo-site',
-  testTimeout,
   ...cache,
   testEnvironment: 'node',
   testMatch: ['<rootDir>/demo-site/**/*.test.ts'],
@@ -41,4 +40,4 @@ const demoSite = {
   },
 };
 
-module.exports = { projects: [app, demoSite] };
+module.exports = { testTimeout, projects: [app, demoSite] };
