@@ -18,6 +18,9 @@ import { toaster } from '@/core/platform/toast';
 import { urlLauncher } from '@/core/platform/urlLauncher';
 import { uuid } from '@/core/platform/uuid';
 
+/** The layer the toaster draws in; the root mounts it once. */
+export { ToastHost } from '@/core/platform/toast';
+
 // Platform facilities as registrations, so tests swap them per registry with `override`.
 export const boxStoreProvider = provider('boxStore', () => boxStore);
 export const secureStoreProvider = provider('secureStore', () => secureStore);

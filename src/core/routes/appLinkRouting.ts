@@ -2,7 +2,7 @@ import { WPConfig } from '@/config/WPConfig';
 import { ArticleAddress } from '@/core/models/ArticleAddress';
 import type { AppLinks } from '@/core/platform/appLinks/types';
 
-import { parseAppPath, parseAppUrl, type AppAddress } from './appAddress';
+import { parseAppPath, parseAppUrl, type AppAddress } from '@/core/utils/appAddress';
 import { AppNavigator } from './navigation';
 import { Routes } from './routeNames';
 

@@ -4,7 +4,7 @@ import { ArticleModel } from '@/core/models/ArticleModel';
 import { CategoryPageArguments } from '@/core/models/CategoryPageArguments';
 import { PostTag } from '@/core/models/PostTag';
 
-import { appPathOf } from './appAddress';
+import { appPathOf } from '@/core/utils/appAddress';
 import { Routes } from './routeNames';
 
 // What the browser shows for a page: its address and its tab title. Pages with a record carry it

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { isValidElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type * as ReactNative from 'react-native';
 import { Image } from 'react-native';
 
@@ -10,7 +10,6 @@ import { browserProvider, toasterProvider } from '@/core/platform/providers';
 import { createMemoryToaster } from '@/core/platform/toast/memory';
 import { override, Registry, RegistryProvider } from '@/core/registry';
 import { AppNavigator } from '@/core/routes/navigation';
-import { ViewImageFullScreen } from '@/views/home/ViewImageFullScreen';
 
 import { postRepoProvider } from '@/core/repositories/posts/PostRepository';
 
@@ -25,6 +24,8 @@ jest.mock('@/core/components/video/AppVideo', () => {
   return { AppVideo: ({ src }: { src: string }) => <Text testID="app-video">{src}</Text> };
 });
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+
+const noViewer = () => undefined;
 
 const CLIP = 'http://127.0.0.1:8088/wp-content/uploads/2026/09/newsroom-clip.mp4';
 const DERBY = 'http://127.0.0.1:8088/wp-content/uploads/2026/09/derby-clip.mp4';
@@ -55,7 +56,9 @@ const videoSources = () => screen.queryAllByTestId('app-video').map((node) => no
 
 describe('article body videos', () => {
   it('gives every video of an ordinary article its own player, from "src" or an inner source', async () => {
-    await setUp(<ArticleHtmlConverter article={article(51, { content: twoVideosBody })} />);
+    await setUp(
+      <ArticleHtmlConverter onOpenImage={noViewer} article={article(51, { content: twoVideosBody })} />,
+    );
     expect(videoSources()).toEqual([CLIP, DERBY]);
     expect(screen.getByText(/Our cameras followed the night desk/)).toBeTruthy();
   });
@@ -63,6 +66,7 @@ describe('article body videos', () => {
   it('leaves the videos of a video article out of its body, keeping the text', async () => {
     await setUp(
       <ArticleHtmlConverter
+        onOpenImage={noViewer}
         article={article(51, { content: twoVideosBody, tags: [1711, WPConfig.videoTagId] })}
       />,
     );
@@ -81,7 +85,9 @@ describe('article body videos', () => {
   });
 
   it('never shows the text of a script', async () => {
-    await setUp(<ArticleHtmlConverter article={article(51, { content: twoVideosBody })} />);
+    await setUp(
+      <ArticleHtmlConverter onOpenImage={noViewer} article={article(51, { content: twoVideosBody })} />,
+    );
     expect(screen.queryByText(/hijacked/)).toBeNull();
   });
 });
@@ -96,7 +102,9 @@ describe('article body taps', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const body = () => <ArticleHtmlConverter article={article(61, { content: linksAndImagesBody })} />;
+  const body = (onOpenImage: (src: string) => void = noViewer) => (
+    <ArticleHtmlConverter onOpenImage={onOpenImage} article={article(61, { content: linksAndImagesBody })} />
+  );
 
   it.each([
     ['a link with an address opens in the browser view', 'the report', ['https://example.org/report'], []],
@@ -112,26 +120,21 @@ describe('article body taps', () => {
   });
 
   it('opens a tapped image full screen, and reports an image without address', async () => {
-    const pushPage = jest.spyOn(AppNavigator, 'pushPage').mockImplementation(() => undefined);
-    const { toaster } = await setUp(body());
+    const opened: string[] = [];
+    const { toaster } = await setUp(body((src) => opened.push(src)));
     const [withAddress, withoutAddress] = screen.getAllByTestId('html-image');
 
     fireEvent.press(withAddress);
-    expect(pushPage).toHaveBeenCalledTimes(1);
-    const page = pushPage.mock.calls[0][0];
-    expect(isValidElement(page) && page.type).toBe(ViewImageFullScreen);
-    expect(isValidElement<{ imageUrl: string }>(page) && page.props.imageUrl).toBe(
-      'http://127.0.0.1:8088/wp-content/uploads/2026/08/harbour.jpg',
-    );
+    expect(opened).toEqual(['http://127.0.0.1:8088/wp-content/uploads/2026/08/harbour.jpg']);
 
     fireEvent.press(withoutAddress);
-    expect(pushPage).toHaveBeenCalledTimes(1);
+    expect(opened).toHaveLength(1);
     expect(toaster.shown).toEqual(["Can't find image link"]);
   });
 
   it('turns an embedded frame into a card that opens the embed in the browser view', async () => {
     const { browser } = await setUp(
-      <ArticleHtmlConverter article={article(51, { content: twoVideosBody })} />,
+      <ArticleHtmlConverter onOpenImage={noViewer} article={article(51, { content: twoVideosBody })} />,
     );
     fireEvent.press(screen.getByTestId('html-frame'));
     await waitFor(() =>
@@ -147,6 +150,7 @@ describe('article body links', () => {
   const page = (scrollToView = jest.fn()) => (
     <AnchorScrollerContext.Provider value={{ scrollToView }}>
       <ArticleHtmlConverter
+        onOpenImage={noViewer}
         article={article(41, { content: inPageLinksBody(SITE), link: `${SITE}/startup-raises-funds/` })}
       />
     </AnchorScrollerContext.Provider>

@@ -6,10 +6,8 @@ import { WPConfig } from '@/config/WPConfig';
 import type { ArticleModel } from '@/core/models/ArticleModel';
 import { toasterProvider } from '@/core/platform/providers';
 import { useRegistry } from '@/core/registry';
-import { AppNavigator } from '@/core/routes/navigation';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { AppUtil } from '@/core/utils/AppUtil';
-import { ViewImageFullScreen } from '@/views/home/ViewImageFullScreen';
 
 import { AnchorBook, AnchorBookContext, useAnchorScroller, withAnchorRenderers } from './anchors';
 import { classifyBodyLink } from './bodyLinks';
@@ -17,19 +15,21 @@ import { htmlElementModels, htmlSystemFonts, htmlTagsStyles } from './htmlConfig
 import { articleRenderers } from './htmlRenderers';
 import { HtmlTapContext, HtmlTapMessages, type HtmlTapHandlers } from './htmlTaps';
 import { isVideoArticle } from '@/core/components/articles/VideoArticleWrapper';
-import { openArticleLink } from '@/core/controllers/posts/articleAtAddress';
+import { openArticleLink } from './openArticleLink';
 
 export interface ArticleHtmlConverterProps {
   article: ArticleModel;
   /** Width of the column the body fills; the window less the page's insets of 16 by default. */
   contentWidth?: number;
+  /** Shows a tapped image full screen (the viewer is a screen of its own, so the page hands it in). */
+  onOpenImage: (src: string) => void;
 }
 
 const tagsStyles = htmlTagsStyles(16);
 const renderers = withAnchorRenderers(articleRenderers);
 
 /** The article's body: its HTML with the reading styles, players for its videos, tappable links and images. */
-export function ArticleHtmlConverter({ article, contentWidth }: ArticleHtmlConverterProps) {
+export function ArticleHtmlConverter({ article, contentWidth, onOpenImage }: ArticleHtmlConverterProps) {
   const registry = useRegistry();
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
@@ -55,11 +55,11 @@ export function ArticleHtmlConverter({ article, contentWidth }: ArticleHtmlConve
       },
       onImagePress(src) {
         if (src === '') registry.read(toasterProvider).show(HtmlTapMessages.imageWithoutAddress);
-        else AppNavigator.pushPage(<ViewImageFullScreen imageUrl={src} />);
+        else onOpenImage(src);
       },
     }),
     // A new handler object re-renders every renderer; it changes only with its inputs.
-    [hidesVideos, registry, anchors, scroller, article.link],
+    [hidesVideos, registry, anchors, scroller, article.link, onOpenImage],
   );
   const baseStyle = useMemo(() => ({ color: theme.colors.text }), [theme.colors.text]);
 

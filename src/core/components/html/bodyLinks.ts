@@ -1,5 +1,5 @@
 import type { ArticleRef } from '@/core/models/ArticleAddress';
-import { siteArticleRef } from '@/core/routes/appAddress';
+import { siteArticleRef } from '@/core/utils/appAddress';
 
 /**
  * Where a tapped link of an article body leads: a place in the same article, another article of

@@ -1,10 +1,7 @@
 import type { ArticleAddress, ArticleRef } from '@/core/models/ArticleAddress';
 import type { ArticleModel } from '@/core/models/ArticleModel';
-import { AsyncNotifier, family, type Registry } from '@/core/registry';
+import { AsyncNotifier, family } from '@/core/registry';
 import { postRepoProvider, type PostRepository } from '@/core/repositories/posts/PostRepository';
-import { AppNavigator } from '@/core/routes/navigation';
-import { Routes } from '@/core/routes/routeNames';
-import { AppUtil } from '@/core/utils/AppUtil';
 
 /** The article behind an address: by id, or by slug; null when the site has none (or refuses it). */
 export function findArticle(posts: Pick<PostRepository, 'getPost' | 'getPostBySlug'>, ref: ArticleRef) {
@@ -24,14 +21,4 @@ export const articleAtAddressProvider = family(
 
 export function articleAtAddress(address: ArticleAddress) {
   return articleAtAddressProvider(address.key);
-}
-
-/**
- * A link to another article of the site: its post page in the app once it is read, or the link
- * in the browser view when the site has no such article (a page, a draft).
- */
-export async function openArticleLink(registry: Registry, ref: ArticleRef, href: string): Promise<void> {
-  const article = await findArticle(registry.read(postRepoProvider), ref);
-  if (article) AppNavigator.push(Routes.post, article);
-  else await AppUtil.openLink(href, registry);
 }

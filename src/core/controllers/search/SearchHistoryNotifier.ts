@@ -2,7 +2,7 @@ import type { SearchModel } from '@/core/models/SearchModel';
 import { boxStoreProvider } from '@/core/platform/providers';
 import { AsyncValue, provider, StateNotifier } from '@/core/registry';
 import { SearchLocalRepo } from '@/core/repositories/others/SearchLocalRepo';
-import { describeFailure } from '@/core/utils/describeFailure';
+import { describeFailure } from '@/core/registry/describeFailure';
 
 export const HISTORY_READ_ERROR = 'Error faced while fetching data';
 

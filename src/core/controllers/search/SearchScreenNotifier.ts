@@ -1,7 +1,7 @@
 import type { ArticleModel } from '@/core/models/ArticleModel';
 import { family, StateNotifier, type BuildContext } from '@/core/registry';
 import { postRepoProvider, type PostRepository } from '@/core/repositories/posts/PostRepository';
-import { describeFailure } from '@/core/utils/describeFailure';
+import { describeFailure } from '@/core/registry/describeFailure';
 
 import { searchHistoryController } from './SearchHistoryNotifier';
 

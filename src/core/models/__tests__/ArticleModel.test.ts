@@ -1,7 +1,5 @@
 import { AppImagesConfig } from '@/config/AppImagesConfig';
 
-import { formatDate } from '@/core/localization/dateFormats';
-
 import { ArticleModel } from '../ArticleModel';
 import { DecodeError, FormatError } from '../decode';
 import { post56WithoutImage, post61 } from './__fixtures__/wordpress';
@@ -96,7 +94,13 @@ describe("article dates in the reader's time zone", () => {
     ['2027-01-01T00:30:00', 'America/Los_Angeles', 'December 31, 2026'],
   ])('%s GMT in %s reads %s', (dateGmt, timeZone, shown) => {
     const article = ArticleModel.fromMap({ ...post61, date_gmt: dateGmt });
-    expect(formatDate(article.date, 'yMMMMd', 'en-US', timeZone)).toBe(shown);
+    const day = new Intl.DateTimeFormat('en-US', {
+      year: 'numeric',
+      month: 'long',
+      day: 'numeric',
+      timeZone,
+    });
+    expect(day.format(article.date)).toBe(shown);
   });
 
   it('stores the instant, so a stored record shows the same day', () => {

@@ -1,6 +1,6 @@
 import { SearchModel } from '@/core/models/SearchModel';
-import type { BoxStore } from '@/core/platform/boxStore';
-import { describeFailure } from '@/core/utils/describeFailure';
+import type { BoxStore } from '@/core/platform/boxStore/types';
+import { describeFailure } from '@/core/registry/describeFailure';
 
 /**
  * The search history in the box "search_data": newest first, one entry per exact query text, no

@@ -6,8 +6,8 @@ import type { Toaster } from '@/core/platform/toast/types';
 import { provider } from '@/core/registry';
 import { readJson, siteClientProvider, type SiteClient } from '@/core/repositories/SiteClient';
 import { discardBody } from '@/core/repositories/discardBody';
-import type { Query } from '@/core/utils/composeUrl';
-import { describeFailure } from '@/core/utils/describeFailure';
+import type { Query } from '@/core/repositories/composeUrl';
+import { describeFailure } from '@/core/registry/describeFailure';
 
 import { postLocalRepoProvider, type PostLocalRepository } from './PostLocalRepository';
 

@@ -9,6 +9,7 @@ import { AppShimmer } from '@/core/components/shimmer/AppShimmer';
 import { AppIcons } from '@/core/constants/appIcons';
 import type { CategoryModel } from '@/core/models/CategoryModel';
 import { useAppTheme } from '@/core/themes/useAppTheme';
+import { imageSource } from '@/core/components/images/imageSource';
 
 export interface CategoryTileProps {
   category: CategoryModel;
@@ -47,7 +48,7 @@ export function CategoryTile({ category, imageUrl, onTap, fill = false }: Catego
         ) : (
           <>
             <Image
-              source={imageUrl}
+              source={imageSource(imageUrl)}
               contentFit="cover"
               cachePolicy="memory-disk"
               recyclingKey={imageUrl}

@@ -10,6 +10,7 @@ import { AppIcons } from '@/core/constants/appIcons';
 import { useIsRtl } from '@/core/localization/i18n';
 import { AppNavigator } from '@/core/routes/navigation';
 import { useAppTheme } from '@/core/themes/useAppTheme';
+import { imageSource } from '@/core/components/images/imageSource';
 
 const BAR_COLOUR = '#38B7FF';
 const TOOLBAR_HEIGHT = 56;
@@ -126,7 +127,7 @@ function CollapsingHeader({
     >
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: pictureOpacity }]}>
         <Image
-          source={imageUrl}
+          source={imageSource(imageUrl)}
           contentFit="cover"
           cachePolicy="memory-disk"
           style={StyleSheet.absoluteFill}

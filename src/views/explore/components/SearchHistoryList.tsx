@@ -7,7 +7,7 @@ import { HISTORY_READ_ERROR, searchHistoryController } from '@/core/controllers/
 import type { SearchModel } from '@/core/models/SearchModel';
 import { useRead, useWatch } from '@/core/registry';
 import { useAppTheme } from '@/core/themes/useAppTheme';
-import { describeFailure } from '@/core/utils/describeFailure';
+import { describeFailure } from '@/core/registry/describeFailure';
 
 import { SearchHistoryEmpty } from './SearchHistoryEmpty';
 import { SearchTile } from './SearchTile';

@@ -1,9 +1,9 @@
 import { bundledImage } from '@/core/constants/bundledImages';
 import { imageSource } from '@/core/components/images/imageSource';
 
-import { bundledImageName } from './bundledImages';
+import { bundledImageName } from '@/config/bundledImages';
 
-import type { AppImagesConfig } from './AppImagesConfig';
+import type { AppImagesConfig } from '@/config/AppImagesConfig';
 
 type ImagesConfig = typeof AppImagesConfig;
 
@@ -14,7 +14,7 @@ function configWith(env: Record<string, string>): ImagesConfig {
   jest.isolateModules(() => {
     // Settings are read when the module loads, so each case loads a fresh copy.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    config = (require('./AppImagesConfig') as { AppImagesConfig: ImagesConfig }).AppImagesConfig;
+    config = (require('@/config/AppImagesConfig') as { AppImagesConfig: ImagesConfig }).AppImagesConfig;
   });
   process.env = saved;
   return config as ImagesConfig;

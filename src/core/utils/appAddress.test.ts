@@ -1,4 +1,4 @@
-import { appPathOf, parseAppPath, parseAppUrl, siteArticleRef, type AppAddress } from '../appAddress';
+import { appPathOf, parseAppPath, parseAppUrl, siteArticleRef, type AppAddress } from './appAddress';
 
 const SITE = 'https://news.example.org';
 const settings = { scheme: 'veldmarknews', siteBaseUrl: SITE };

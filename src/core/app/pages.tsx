@@ -1,4 +1,4 @@
-// The pages the route table builds. The web build loads them in chunks of their own (pages.web.tsx).
+// The pages the app hands to the route table. The web build loads them in chunks of their own (pages.web.tsx).
 export { ForgotPasswordPage } from '@/views/auth/ForgotPasswordPage';
 export { LoggingInAnimation } from '@/views/auth/LoggingInAnimation';
 export { LoginIntroPage } from '@/views/auth/LoginIntroPage';
