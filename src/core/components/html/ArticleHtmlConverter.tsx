@@ -1,4 +1,3 @@
-import { RenderHTML } from '@native-html/render';
 import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { useAppTheme } from '@/core/themes/useAppTheme';
 import { AppUtil } from '@/core/utils/AppUtil';
 import { ViewImageFullScreen } from '@/views/home/ViewImageFullScreen';
 
+import { AppHtml } from './AppHtml';
 import { htmlElementModels, htmlSystemFonts, htmlTagsStyles } from './htmlConfig';
 import { articleRenderers } from './htmlRenderers';
 import { HtmlTapContext, HtmlTapMessages, type HtmlTapHandlers } from './htmlTaps';
@@ -51,7 +51,7 @@ export function ArticleHtmlConverter({ article, contentWidth }: ArticleHtmlConve
   return (
     <View testID="post-body">
       <HtmlTapContext.Provider value={taps}>
-        <RenderHTML
+        <AppHtml
           source={{ html: article.content, baseUrl: WPConfig.baseUrl }}
           contentWidth={contentWidth ?? Math.max(0, width - 32)}
           baseStyle={baseStyle}

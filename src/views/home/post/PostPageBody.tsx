@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BannerAdWidget } from '@/core/components/ads/BannerAdWidget';
 import { isVideoArticle } from '@/core/components/articles/VideoArticleWrapper';
+import { SectionErrorBoundary } from '@/core/components/errors/PageErrorBoundary';
 import { ArticleHtmlConverter } from '@/core/components/html/ArticleHtmlConverter';
 import type { ArticleModel } from '@/core/models/ArticleModel';
 import { useAppTheme } from '@/core/themes/useAppTheme';
@@ -28,7 +29,13 @@ export function PostPageBody({ article }: PostPageBodyProps) {
     <PostMetaData key="meta" article={article} />,
     <PostCategoriesName key="categories" article={article} />,
     <BannerAdWidget key="banner-top" spacing={8} />,
-    showsBody ? <ArticleHtmlConverter key="body" article={article} /> : <View key="body" />,
+    showsBody ? (
+      <SectionErrorBoundary key="body" name="article body">
+        <ArticleHtmlConverter article={article} />
+      </SectionErrorBoundary>
+    ) : (
+      <View key="body" />
+    ),
     <ArticleTags key="tags" article={article} />,
     <View key="gap-tags" style={styles.gap15} />,
     <BannerAdWidget key="banner-bottom" spacing={8} />,

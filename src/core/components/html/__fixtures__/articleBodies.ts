@@ -15,3 +15,14 @@ export const linksAndImagesBody = `
 <figure class="wp-block-image"><img src="http://127.0.0.1:8088/wp-content/uploads/2026/08/harbour.jpg" alt="Harbour at dawn" width="1024" height="640"></figure>
 <figure class="wp-block-image"><img alt="Lost image"></figure>
 `;
+
+// Far deeper nesting than any editor writes: the renderer recursed once per level and overflowed its stack.
+export const deeplyNestedBody = `${'<div>'.repeat(750)}<p>Deep <em>inside</em> the body</p>${'</div>'.repeat(750)}<p>After the nesting</p>`;
+
+// Titles are HTML too, and may carry links of any scheme.
+export const hostileTitleLinks = [
+  'intent://x#Intent;end',
+  'javascript:alert(1)',
+  'data:text/html,<script>alert(1)</script>',
+  'file:///etc/passwd',
+] as const;
