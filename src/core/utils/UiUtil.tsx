@@ -1,4 +1,8 @@
-import { overlayStore, type OverlayContent } from '@/core/components/dialogs/overlayStore';
+import {
+  overlayStore,
+  type OverlayContent,
+  type OverlayHandle,
+} from '@/core/components/dialogs/overlayStore';
 
 import { ChangeLanguageDialog } from './languageSheet';
 
@@ -12,6 +16,11 @@ export const UiUtil = {
    */
   openDialog<T = unknown>(screen: OverlayContent, isDismissable = true): Promise<T | undefined> {
     return overlayStore.open<T>('dialog', screen, isDismissable);
+  },
+
+  /** `openDialog` for a dialog that its opener may also close, whatever lies over it by then. */
+  showDialog<T = unknown>(screen: OverlayContent, isDismissable = true): OverlayHandle<T> {
+    return overlayStore.show<T>('dialog', screen, isDismissable);
   },
 
   /** A modal bottom sheet that may take the full height; the language chooser by default. */

@@ -10,6 +10,7 @@ import { connectivityProvider, systemSettingsProvider } from '@/core/platform/pr
 import { createMemorySystemSettings } from '@/core/platform/systemSettings/memory';
 import { InternetRepository } from '@/core/repositories/others/InternetRepository';
 import { BuildContext, override, Registry, RegistryProvider } from '@/core/registry';
+import { UiUtil } from '@/core/utils/UiUtil';
 
 import { InternetStateNotifier } from './InternetStateNotifier';
 
@@ -38,7 +39,7 @@ describe('InternetStateNotifier', () => {
     expect(notifier.state).toBe(true);
     await settle();
     expect(notifier.state).toBe(online);
-    expect(notice.mock.calls).toEqual(online ? [] : [[context]]);
+    expect(notice.mock.calls).toEqual(online ? [] : [[context, expect.any(Promise)]]);
   });
 
   it('opens no notice over a screen that went away before the answer came', async () => {
@@ -90,12 +91,35 @@ describe('offline tab', () => {
     fireEvent.press(screen.getAllByTestId('overlay-barrier-locked')[1]);
     expect(screen.getAllByTestId('internet-not-available-dialog')).toHaveLength(2);
 
-    // The connection coming back changes nothing for screens that already checked.
-    connectivity.online = true;
     fireEvent.press(screen.getAllByTestId('open-settings-button')[0]);
-    await act(settle);
     expect(settings.wifiOpened).toBe(1);
+
+    // The connection coming back closes the dialogs (no back key may be needed), while the pages
+    // under them stay as their one check left them.
+    act(() => connectivity.setOnline(true));
+    await act(settle);
+    expect(screen.queryAllByTestId('internet-not-available-dialog')).toHaveLength(0);
     expect(screen.getAllByTestId('internet-not-available-page')).toHaveLength(2);
     expect(connectivity.checks).toBe(2);
+  });
+
+  it('leaves a dialog closed by the back key alone when the connection returns later', async () => {
+    const connectivity = createMemoryConnectivity(false);
+    const registry = new Registry([override(connectivityProvider, () => connectivity)]);
+    const other = UiUtil.openDialog(<Text>another dialog</Text>);
+    render(
+      <RegistryProvider registry={registry}>
+        <Tab />
+        <DialogHost />
+      </RegistryProvider>,
+    );
+    await act(settle);
+    // The offline dialog opened over the other one and is the one the back key closes.
+    act(() => void overlayStore.closeTop());
+    act(() => connectivity.setOnline(true));
+    await act(settle);
+    expect(screen.getByText('another dialog')).toBeTruthy();
+    expect(screen.queryByTestId('internet-not-available-dialog')).toBeNull();
+    void other;
   });
 });

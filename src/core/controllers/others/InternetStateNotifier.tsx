@@ -6,14 +6,23 @@ import {
 import { family, StateNotifier, type BuildContext } from '@/core/registry';
 import { UiUtil } from '@/core/utils/UiUtil';
 
-/** Shows the offline notice over the screen that found the device offline. */
-export type OfflineNotice = (context: BuildContext) => Promise<unknown>;
+/**
+ * Shows the offline notice over the screen that found the device offline, until `reconnected`
+ * completes (the connection came back); completes when the notice has closed.
+ */
+export type OfflineNotice = (context: BuildContext, reconnected: Promise<void>) => Promise<unknown>;
 
-const openOfflineDialog: OfflineNotice = () => UiUtil.openDialog(<InternetNotAvailableDialog />, false);
+// Without a back key (iOS) a dialog that stayed after the connection returned would lock the app.
+const openOfflineDialog: OfflineNotice = (_context, reconnected) => {
+  const dialog = UiUtil.showDialog(<InternetNotAvailableDialog />, false);
+  void reconnected.then(() => dialog.close());
+  return dialog.result;
+};
 
 /**
  * One connection check per screen instance, at its first watch. The state starts online so the
- * screen first shows its content, and never changes after the check.
+ * screen first shows its content, and never changes after the check; only the dialog goes away
+ * when the connection comes back.
  */
 export class InternetStateNotifier extends StateNotifier<boolean> {
   constructor(
@@ -29,7 +38,17 @@ export class InternetStateNotifier extends StateNotifier<boolean> {
     const online = await this.isInternetAvailable();
     this.state = online;
     // A screen that went away meanwhile gets no dialog.
-    if (!online && context.mounted) void this.showOfflineNotice(context);
+    if (!online && context.mounted) this.showNoticeUntilReconnected(context);
+  }
+
+  private showNoticeUntilReconnected(context: BuildContext): void {
+    let reconnect = () => undefined as void;
+    const reconnected = new Promise<void>((resolve) => (reconnect = resolve));
+    const stop = this.repository.onConnectionRestored(() => reconnect());
+    void reconnected.then(stop);
+    this.showOfflineNotice(context, reconnected)
+      .catch((error: unknown) => console.debug('Offline notice failed', error))
+      .finally(stop);
   }
 
   isInternetAvailable(): Promise<boolean> {

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { isReachable } from './isReachable';
+import { changesOnly, isReachable } from './isReachable';
 import type { Connectivity } from './types';
 
 export type * from './types';
@@ -10,5 +10,9 @@ export const connectivity: Connectivity = {
     // The browser knows for sure when there is no network at all; skip the probe then.
     if (typeof navigator !== 'undefined' && navigator.onLine === false) return false;
     return isReachable(await NetInfo.fetch());
+  },
+  onChange(listener) {
+    const report = changesOnly(listener);
+    return NetInfo.addEventListener((state) => report(navigator.onLine !== false && isReachable(state)));
   },
 };

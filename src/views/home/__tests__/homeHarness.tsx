@@ -59,7 +59,10 @@ export function homeRegistry(feeds: HomeFeeds): { registry: Registry; calls: Hom
       return notifier;
     }),
     override(internetStateProvider, (_ref, context) => {
-      const repo = { isInternetAvailable: async () => feeds.online ?? true };
+      const repo = {
+        isInternetAvailable: async () => feeds.online ?? true,
+        onConnectionRestored: () => () => undefined,
+      };
       return new InternetStateNotifier(context, repo as never, async () => undefined);
     }),
     override(

@@ -3,7 +3,10 @@ import NetInfo from '@react-native-community/netinfo';
 import { connectivity as nativeConnectivity } from '../index.native';
 import { connectivity as webConnectivity } from '../index.web';
 
-jest.mock('@react-native-community/netinfo', () => ({ __esModule: true, default: { fetch: jest.fn() } }));
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: { fetch: jest.fn(), addEventListener: jest.fn(() => () => undefined) },
+}));
 
 const fetchState = NetInfo.fetch as jest.Mock;
 
@@ -33,5 +36,21 @@ describe('connectivity', () => {
       if (original) Object.defineProperty(globalThis, 'navigator', original);
       else delete (globalThis as { navigator?: unknown }).navigator;
     }
+  });
+
+  it('reports changes of the connection only, not the state NetInfo repeats on subscribing', () => {
+    const addListener = NetInfo.addEventListener as jest.Mock;
+    const seen: boolean[] = [];
+    nativeConnectivity.onChange?.((online) => seen.push(online));
+    const netInfoListener = addListener.mock.calls[0][0] as (state: object) => void;
+    for (const [isConnected, isInternetReachable] of [
+      [false, false],
+      [false, false],
+      [true, true],
+      [true, null],
+      [false, null],
+    ])
+      netInfoListener({ isConnected, isInternetReachable });
+    expect(seen).toEqual([true, false]);
   });
 });
