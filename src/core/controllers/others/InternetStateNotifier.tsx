@@ -5,6 +5,7 @@ import {
 } from '@/core/repositories/others/InternetRepository';
 import { family, StateNotifier, type BuildContext } from '@/core/registry';
 import { UiUtil } from '@/core/utils/UiUtil';
+import { inBackground } from '@/core/utils/inBackground';
 
 /**
  * Shows the offline notice over the screen that found the device offline, until `reconnected`
@@ -31,7 +32,7 @@ export class InternetStateNotifier extends StateNotifier<boolean> {
     private readonly showOfflineNotice: OfflineNotice = openOfflineDialog,
   ) {
     super(true);
-    void this.checkInternet(context);
+    inBackground(this.checkInternet(context), 'Connection check');
   }
 
   async checkInternet(context: BuildContext): Promise<void> {
