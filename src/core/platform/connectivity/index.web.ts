@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { changesOnly, isReachable } from './isReachable';
+import { isReachable } from './isReachable';
 import type { Connectivity } from './types';
 
 export type * from './types';
@@ -12,7 +12,18 @@ export const connectivity: Connectivity = {
     return isReachable(await NetInfo.fetch());
   },
   onChange(listener) {
-    const report = changesOnly(listener);
-    return NetInfo.addEventListener((state) => report(navigator.onLine !== false && isReachable(state)));
+    const stop = NetInfo.addEventListener((state) =>
+      listener(navigator.onLine !== false && isReachable(state)),
+    );
+    // Where the browser has navigator.connection, NetInfo hears only its changes of connection type;
+    // the browser's own online and offline events make it look again (its listeners then hear).
+    const lookAgain = () => void NetInfo.refresh().catch(() => undefined);
+    window.addEventListener('online', lookAgain);
+    window.addEventListener('offline', lookAgain);
+    return () => {
+      stop();
+      window.removeEventListener('online', lookAgain);
+      window.removeEventListener('offline', lookAgain);
+    };
   },
 };

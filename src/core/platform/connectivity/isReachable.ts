@@ -9,13 +9,3 @@ export function isReachable(state: Pick<NetInfoState, 'isConnected' | 'isInterne
     return state.isInternetReachable;
   return state.isConnected === true;
 }
-
-/** Passes on only changes: NetInfo also calls its listeners at once with the state it has. */
-export function changesOnly(listener: (online: boolean) => void): (online: boolean) => void {
-  let last: boolean | undefined;
-  return (online) => {
-    const changed = last !== undefined && last !== online;
-    last = online;
-    if (changed) listener(online);
-  };
-}

@@ -1,3 +1,6 @@
+/**
+ * @jest-environment jsdom
+ */
 import NetInfo from '@react-native-community/netinfo';
 
 import { connectivity as nativeConnectivity } from '../index.native';
@@ -5,7 +8,11 @@ import { connectivity as webConnectivity } from '../index.web';
 
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
-  default: { fetch: jest.fn(), addEventListener: jest.fn(() => () => undefined) },
+  default: {
+    fetch: jest.fn(),
+    refresh: jest.fn(async () => ({})),
+    addEventListener: jest.fn(() => () => undefined),
+  },
 }));
 
 const fetchState = NetInfo.fetch as jest.Mock;
@@ -38,19 +45,19 @@ describe('connectivity', () => {
     }
   });
 
-  it('reports changes of the connection only, not the state NetInfo repeats on subscribing', () => {
+  it('reports what NetInfo sees, and on the web has it look again when the browser goes online', async () => {
     const addListener = NetInfo.addEventListener as jest.Mock;
+    const refresh = NetInfo.refresh as jest.Mock;
     const seen: boolean[] = [];
-    nativeConnectivity.onChange?.((online) => seen.push(online));
+    const stop = webConnectivity.onChange?.((online) => seen.push(online));
     const netInfoListener = addListener.mock.calls[0][0] as (state: object) => void;
-    for (const [isConnected, isInternetReachable] of [
-      [false, false],
-      [false, false],
-      [true, true],
-      [true, null],
-      [false, null],
-    ])
-      netInfoListener({ isConnected, isInternetReachable });
-    expect(seen).toEqual([true, false]);
+    netInfoListener({ isConnected: false, isInternetReachable: false });
+    netInfoListener({ isConnected: true, isInternetReachable: null });
+    expect(seen).toEqual([false, true]);
+    window.dispatchEvent(new Event('online'));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    stop?.();
+    window.dispatchEvent(new Event('online'));
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 });
