@@ -3,8 +3,9 @@ import assert from 'node:assert/strict';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startAfterIntroduction } from '../support/appState';
-import { launchBrowser, openApp, siteUrl } from '../support/browser';
+import { launchBrowser, openApp, siteUrl, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
+import { screenshot } from '../support/screenshots';
 
 const POPULAR = '/wp-json/wordpress-popular-posts/v1/popular-posts/';
 
@@ -52,6 +53,7 @@ describe('hardening', () => {
     const { page, context, errors } = await openApp(browser, { prepare: startAfterIntroduction });
     await (await firstTileIn(page, 'popular-section')).click();
     await page.getByText('After the nesting').waitFor();
+    await screenshot(page, 'hardening-hostile-article-phone-light');
     for (const link of ['script', 'intent']) {
       await page.getByTestId('post-title').getByText(link, { exact: true }).click();
       await page.getByText('Invalid URL').first().waitFor();
@@ -121,4 +123,35 @@ describe('hardening', () => {
     await page.getByTestId('tab-settings').click();
     await context.close();
   });
+
+  for (const [viewport, colorScheme] of [
+    ['phone', 'light'],
+    ['phone', 'dark'],
+    ['tabletPortrait', 'light'],
+    ['tablet', 'dark'],
+  ] as [ViewportName, 'light' | 'dark'][]) {
+    it(`shows a page that fails to draw as a message with a way back (${viewport} ${colorScheme})`, async () => {
+      const { page, context } = await openApp(browser, {
+        viewport,
+        colorScheme,
+        prepare: startAfterIntroduction,
+      });
+      await page.getByTestId('entrypoint').waitFor();
+      // A plain object is no page React can draw: the page's drawing throws.
+      await page.evaluate(() =>
+        (
+          globalThis as unknown as { __appNavigator: { pushPage(page: unknown): void } }
+        ).__appNavigator.pushPage({
+          broken: true,
+        }),
+      );
+      await page.getByTestId('page-error').waitFor();
+      await page.waitForTimeout(600);
+      await screenshot(page, `hardening-page-error-${viewport}-${colorScheme}`);
+      await page.getByRole('button', { name: 'Go Back' }).click();
+      await page.getByTestId('page-error').waitFor({ state: 'detached' });
+      await page.getByTestId('entrypoint').waitFor();
+      await context.close();
+    });
+  }
 });

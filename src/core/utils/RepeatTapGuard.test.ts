@@ -17,6 +17,21 @@ describe('RepeatTapGuard', () => {
     now += 700;
     expect(guard.pass('/post', article)).toBe(true);
   });
+
+  it('takes records without an equality of their own as the same when their text forms match', () => {
+    class Args {
+      constructor(readonly id: number) {}
+      toString() {
+        return `Args(${this.id})`;
+      }
+    }
+    const guard = new RepeatTapGuard(700, () => 0);
+    expect(guard.pass('/category', new Args(7))).toBe(true);
+    expect(guard.pass('/category', new Args(7))).toBe(false);
+    expect(guard.pass('/category', new Args(8))).toBe(true);
+    expect(guard.pass('/category', { id: 8 })).toBe(true);
+    expect(guard.pass('/category', { id: 8 })).toBe(true);
+  });
 });
 
 describe('AppNavigator', () => {

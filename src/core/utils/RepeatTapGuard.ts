@@ -1,10 +1,16 @@
 /** Two taps closer together than this are one tap said twice, not two requests. */
 export const REPEAT_TAP_MS = 700;
 
+/** Same value: identical, equal by the record's own equality, or else of one class with the same text form. */
 function sameArgument(a: unknown, b: unknown): boolean {
   if (a === b) return true;
-  const equals = (a as { equals?: (other: unknown) => boolean } | null)?.equals;
-  return typeof equals === 'function' && equals.call(a, b);
+  if (typeof a !== 'object' || a === null || typeof b !== 'object' || b === null) return false;
+  const equals = (a as { equals?: (other: unknown) => boolean }).equals;
+  if (typeof equals === 'function') return equals.call(a, b);
+  // Records without an equality (route arguments made afresh on every tap) still have a text form.
+  return (
+    a.constructor === b.constructor && a.toString !== Object.prototype.toString && String(a) === String(b)
+  );
 }
 
 /**

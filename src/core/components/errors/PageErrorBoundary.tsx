@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -18,6 +19,7 @@ function PageErrorView({ retry }: { retry: () => void }) {
       accessibilityRole="alert"
       style={[styles.page, { backgroundColor: theme.colors.background }]}
     >
+      <Ionicons name="warning-outline" size={64} color={theme.colors.error} />
       <Text style={[theme.text.titleMedium, styles.message, { color: theme.colors.text }]}>
         {t('page_error')}
       </Text>
@@ -67,7 +69,7 @@ export function SectionErrorBoundary({ name, children }: { name: string; childre
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  message: { textAlign: 'center' },
-  button: { alignSelf: 'stretch' },
+  message: { textAlign: 'center', fontWeight: '700' },
+  button: { alignSelf: 'center', width: '100%', maxWidth: 480 },
   section: { paddingVertical: 16, textAlign: 'center' },
 });
