@@ -1,4 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,9 +15,12 @@ export function AuthAppBar() {
   const { t } = useTranslation();
   const isRtl = useIsRtl();
   const bar = theme.components.appBar;
+  // Read from this page's own navigator: while a reset is under way the app-wide one still
+  // reports the pages being removed.
+  const canGoBack = useContext(NavigationContext)?.canGoBack() ?? false;
   return (
     <View style={[bar.container, styles.bar]}>
-      {AppNavigator.canPop() && (
+      {canGoBack && (
         <Pressable
           testID="auth-app-bar-back"
           accessibilityRole="button"

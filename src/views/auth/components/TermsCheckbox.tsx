@@ -53,7 +53,8 @@ export function TermsCheckbox({ isAgreed, onToggle }: TermsCheckboxProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  // The gap keeps "our" and the link apart in both directions, where a trailing space may not.
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 2 },
   box: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginStart: -10 },
   link: { paddingHorizontal: 0 },
 });
