@@ -1,5 +1,6 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 
 import { startAfterIntroduction } from '../support/appState';
@@ -63,7 +64,8 @@ describe('accounts', () => {
     await visible(page, 'sign-up-password').fill('a pass & more #1');
     await visible(page, 'sign-up-terms').click();
     await visible(page, 'sign-up-submit').click();
-    await page.getByTestId('logging-in-animation').waitFor();
+    await page.getByTestId('logging-in-animation').locator('canvas').waitFor();
+    await screenshot(page, 'accounts-login-animation-phone-light');
     await page.getByTestId('entrypoint').waitFor();
     await page.getByTestId('logging-in-animation').waitFor({ state: 'detached' });
 
@@ -199,18 +201,32 @@ describe('account screens as they look', () => {
   });
   after(() => browser.close());
 
+  const failedChecks: string[] = [];
+
+  /** WCAG A and AA checks; contrast is the theme's own matter and is left to it. */
+  async function checkAccessibility(page: Page, screen: string) {
+    const result = await new AxeBuilder({ page } as unknown as ConstructorParameters<typeof AxeBuilder>[0])
+      .withTags(['wcag2a', 'wcag2aa'])
+      .disableRules(['color-contrast'])
+      .analyze();
+    for (const violation of result.violations) failedChecks.push(`${screen}: ${violation.id}`);
+  }
+
   async function shoot(page: Page, name: string) {
     await openWelcome(page);
     await page.waitForLoadState('networkidle');
     await still(page, 'login-intro-sign-in');
     await screenshot(page, `accounts-welcome-${name}`);
+    await checkAccessibility(page, 'welcome');
     await page.getByTestId('login-intro-sign-in').click();
     await still(page, 'login-submit');
     await visible(page, 'login-submit').click();
     await screenshot(page, `accounts-login-${name}`);
+    await checkAccessibility(page, 'login');
     await visible(page, 'login-forgot-pass').click();
     await still(page, 'forgot-pass-submit');
     await screenshot(page, `accounts-forgot-${name}`);
+    await checkAccessibility(page, 'forgot');
     await page.evaluate(() => {
       const navigator = (globalThis as unknown as { __appNavigator: { push(name: string): void } })
         .__appNavigator;
@@ -219,6 +235,7 @@ describe('account screens as they look', () => {
     await still(page, 'sign-up-submit');
     await visible(page, 'sign-up-submit').click();
     await screenshot(page, `accounts-sign-up-${name}`);
+    await checkAccessibility(page, 'sign-up');
     await page.evaluate(() => {
       const navigator = (
         globalThis as unknown as { __appNavigator: { pushAndRemoveAll(name: string, arg: unknown): void } }
@@ -228,6 +245,7 @@ describe('account screens as they look', () => {
     await still(page, 'reset-pass-submit');
     await visible(page, 'reset-pass-submit').click();
     await screenshot(page, `accounts-reset-${name}`);
+    await checkAccessibility(page, 'reset');
   }
 
   for (const viewport of ['phone', 'tabletPortrait', 'tablet'] as ViewportName[]) {
@@ -238,8 +256,10 @@ describe('account screens as they look', () => {
           colorScheme,
           prepare: startAfterIntroduction,
         });
+        failedChecks.length = 0;
         await shoot(page, `${viewport}-${colorScheme}`);
         assert.deepEqual(errors, []);
+        assert.deepEqual(failedChecks, []);
         await context.close();
       });
     }
@@ -254,7 +274,9 @@ describe('account screens as they look', () => {
         });
       },
     });
+    failedChecks.length = 0;
     await shoot(page, 'phone-arabic');
+    assert.deepEqual(failedChecks, []);
     await context.close();
   });
 });

@@ -41,7 +41,10 @@ export function LoginIntroPage() {
       <LoginIntroHeader />
       <ScrollView contentContainerStyle={styles.scrolling}>
         <View style={styles.column}>
-          <AppLogo style={{ width: width * (isPhone ? 0.5 : 0.3), alignSelf: 'center' }} />
+          {/* The title beside it names the app: the logo is left out of what a screen reader says. */}
+          <View aria-hidden style={styles.logo}>
+            <AppLogo style={{ width: width * (isPhone ? 0.5 : 0.3) }} />
+          </View>
           <Text
             accessibilityRole="header"
             style={[theme.text.titleLarge, styles.title, { color: theme.colors.primary }]}
@@ -77,6 +80,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   scrolling: { flexGrow: 1, justifyContent: 'center', padding: 16 },
   column: { alignItems: 'center', gap: 20 },
+  logo: { alignSelf: 'center' },
   title: { fontWeight: '700', textAlign: 'center' },
   message: { textAlign: 'center', alignSelf: 'center' },
   actions: { alignSelf: 'stretch', gap: 8, marginTop: 12 },

@@ -24,6 +24,7 @@ export function TermsCheckbox({ isAgreed, onToggle }: TermsCheckboxProps) {
         accessibilityRole="checkbox"
         accessibilityLabel={t('auth_agree_terms')}
         accessibilityState={{ checked: isAgreed }}
+        aria-checked={isAgreed}
         onPress={onToggle}
         hitSlop={6}
         style={styles.box}
