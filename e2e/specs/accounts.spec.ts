@@ -117,6 +117,38 @@ describe('accounts', () => {
     await context.close();
   });
 
+  it('sends one sign-in for a double tap on a slow site, and frees the button when the site fails', async () => {
+    const { page, context } = await openApp(browser, { prepare: startAfterIntroduction });
+    const requests = recordRequests(page, siteUrl());
+    await openWelcome(page);
+    await page.getByTestId('login-intro-sign-in').click();
+    await visible(page, 'login-email').fill(READER.email);
+    await visible(page, 'login-password').fill(READER.password);
+
+    await demoSite.addFault({ path: '/wp-json/jwt-auth/v1/token', method: 'POST', kind: 'drop' });
+    await visible(page, 'login-submit').click();
+    await visible(page, 'login-password-error').filter({ hasText: 'Invalid Credintials' }).waitFor();
+    // The browser tries a dropped request again on its own, so the fault stays until here.
+    await demoSite.clearFaults();
+    const firstTapRequests = requests.filter((path) => path === '/wp-json/jwt-auth/v1/token').length;
+
+    await demoSite.addFault({
+      path: '/wp-json/jwt-auth/v1/token',
+      method: 'POST',
+      kind: 'delay',
+      ms: 1500,
+      times: 1,
+    });
+    await visible(page, 'login-submit').click();
+    await visible(page, 'login-submit-loading').waitFor();
+    await visible(page, 'login-submit').click({ force: true });
+    await page.getByTestId('logging-in-animation').waitFor();
+    // One request for the first tap (however often the browser retried it), one for the double tap.
+    const signIns = requests.filter((path) => path === '/wp-json/jwt-auth/v1/token');
+    assert.equal(signIns.length - firstTapRequests, 1);
+    await context.close();
+  });
+
   it('resets a forgotten password with the e-mailed code and signs in with the new one', async () => {
     const { page, context, errors } = await openApp(browser, { prepare: startAfterIntroduction });
     await openWelcome(page);
@@ -246,6 +278,9 @@ describe('account screens as they look', () => {
     await visible(page, 'reset-pass-submit').click();
     await screenshot(page, `accounts-reset-${name}`);
     await checkAccessibility(page, 'reset');
+    // A web page cannot close itself: the go-back bar returns to the welcome page instead.
+    await visible(page, 'go-back-bar').click();
+    await page.getByTestId('login-intro-page').waitFor();
   }
 
   for (const viewport of ['phone', 'tabletPortrait', 'tablet'] as ViewportName[]) {
