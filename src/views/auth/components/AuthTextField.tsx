@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import type { AppIconName } from '@/core/constants/appIcons';
+import { useIsRtl } from '@/core/localization/i18n';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 
 import type { FieldMessage } from '../authValidation';
@@ -74,6 +75,7 @@ export const AuthTextField = forwardRef<TextInput, AuthTextFieldProps>(function 
   const [isFocused, setFocused] = useState(false);
   const field = theme.components.textField;
   const errorText = useFieldMessageText(error);
+  const isRtl = useIsRtl();
   return (
     <View style={styles.column}>
       <Text style={[theme.text.labelLarge, styles.label, { color: theme.colors.text }]}>{label}</Text>
@@ -108,7 +110,12 @@ export const AuthTextField = forwardRef<TextInput, AuthTextFieldProps>(function 
         <Text
           testID={`${testID}-error`}
           accessibilityLiveRegion="polite"
-          style={[theme.text.bodySmall, styles.error, { color: theme.colors.error }]}
+          // Fixed English messages keep to the side of the layout, as the translated ones do.
+          style={[
+            theme.text.bodySmall,
+            styles.error,
+            { color: theme.colors.error, writingDirection: isRtl ? 'rtl' : 'ltr' },
+          ]}
         >
           {errorText}
         </Text>

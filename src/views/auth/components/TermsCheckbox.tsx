@@ -55,7 +55,7 @@ export function TermsCheckbox({ isAgreed, onToggle }: TermsCheckboxProps) {
 
 const styles = StyleSheet.create({
   // The gap keeps "our" and the link apart in both directions, where a trailing space may not.
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 4 },
   box: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginStart: -10 },
   link: { paddingHorizontal: 0 },
 });
