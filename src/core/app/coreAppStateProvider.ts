@@ -55,7 +55,7 @@ export async function startUp(ref: Ref, context: BuildContext): Promise<AppState
   ref.read(localNotificationProvider);
 
   const messaging = ref.read(pushMessagingProvider);
-  messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+  messaging.setBackgroundMessageHandler((message) => firebaseMessagingBackgroundHandler(message, registry));
   setupInteractedMessage(context, registry).catch((error: unknown) =>
     console.warn('Tapped notifications are not handled', error),
   );
