@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startDemoSite } from '../demo-site/server';
+import { PUSH_STREAM_PATH, startDemoSite } from '../demo-site/server';
 import { buildWeb } from '../scripts/buildWeb';
 import { freePort } from '../scripts/freePort';
 import { startStaticServer } from '../scripts/staticServer';
@@ -24,7 +24,10 @@ async function main(): Promise<number> {
   const site = await startDemoSite({ port: sitePort });
   const dist = join(ROOT, 'dist-e2e');
   if (!reuse) {
-    buildWeb(site.url, dist, { EXPO_PUBLIC_E2E_HOOKS: '1' });
+    buildWeb(site.url, dist, {
+      EXPO_PUBLIC_E2E_HOOKS: '1',
+      EXPO_PUBLIC_PUSH_STREAM_URL: site.url + PUSH_STREAM_PATH,
+    });
     writeFileSync(portFile, String(sitePort));
   }
   const app = await startStaticServer(dist);

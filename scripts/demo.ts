@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { startDemoSite } from '../demo-site/server';
+import { PUSH_STREAM_PATH, startDemoSite } from '../demo-site/server';
 import { buildWeb } from './buildWeb';
 import { startStaticServer } from './staticServer';
 
@@ -14,7 +14,7 @@ async function main(): Promise<void> {
   const site = await startDemoSite({ port: option('site-port', 8787) });
   const dist = join(__dirname, '..', 'dist-demo');
   console.log(`Demo site on ${site.url}; building the web app against it…`);
-  buildWeb(site.url, dist);
+  buildWeb(site.url, dist, { EXPO_PUBLIC_PUSH_STREAM_URL: site.url + PUSH_STREAM_PATH });
   const app = await startStaticServer(dist, option('port', 8080));
   console.log(`\nVeldmark NEWS is running: open ${app.url}\n(demo site ${site.url}; Ctrl+C stops both)`);
   const stop = async () => {
