@@ -37,7 +37,7 @@ export function PostOnNotification({ article }: { article: ArticleModel }) {
         <Pressable
           testID="post-on-notification-close"
           accessibilityRole="button"
-          accessibilityLabel={t('close')}
+          accessibilityLabel={t('notification_close')}
           onPress={() => close()}
           hitSlop={8}
           style={({ pressed }) => [

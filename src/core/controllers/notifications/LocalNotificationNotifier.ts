@@ -1,13 +1,18 @@
+import type { ArticleModel } from '@/core/models/ArticleModel';
 import type { NotificationModel } from '@/core/models/NotificationModel';
 import { AsyncValue, provider, StateNotifier } from '@/core/registry';
 import {
   createNotificationsRepository,
   type NotificationsRepository,
 } from '@/core/repositories/others/NotificationsRepository';
+import { postRepoProvider, type PostRepository } from '@/core/repositories/posts/PostRepository';
 
 /** The inbox as the notification screen shows it, read again on every visit. */
 export class LocalNotificationNotifier extends StateNotifier<AsyncValue<NotificationModel[]>> {
-  constructor(readonly notificationsRepository: NotificationsRepository) {
+  constructor(
+    readonly notificationsRepository: NotificationsRepository,
+    private readonly postRepository: Pick<PostRepository, 'getPost'>,
+  ) {
     super(AsyncValue.data([]));
     void this.getAllSavedNotification();
   }
@@ -26,6 +31,12 @@ export class LocalNotificationNotifier extends StateNotifier<AsyncValue<Notifica
     if (shown) this.state = AsyncValue.data(shown.filter((other) => !other.equals(notification)));
   }
 
+  /** The announced article, or null when there is none or the site no longer has it (with a toast). */
+  async articleOf(notification: NotificationModel): Promise<ArticleModel | null> {
+    if (notification.postID === null) return null;
+    return this.postRepository.getPost(notification.postID);
+  }
+
   async clearAllNotifications(): Promise<void> {
     await this.notificationsRepository.clearAllNotifications();
     this.state = AsyncValue.data([]);
@@ -34,6 +45,6 @@ export class LocalNotificationNotifier extends StateNotifier<AsyncValue<Notifica
 
 export const localNotificationProvider = provider(
   'localNotificationProvider',
-  (ref) => new LocalNotificationNotifier(createNotificationsRepository(ref.read)),
+  (ref) => new LocalNotificationNotifier(createNotificationsRepository(ref.read), ref.read(postRepoProvider)),
   { lifetime: 'autoDispose' },
 );

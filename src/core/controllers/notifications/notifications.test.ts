@@ -187,7 +187,7 @@ describe('LocalNotificationNotifier', () => {
 
   it('loads the inbox on creation, in stored order', async () => {
     const w = await withInbox(['61', '60']);
-    const holder = new LocalNotificationNotifier(w.repository);
+    const holder = new LocalNotificationNotifier(w.repository, { getPost: async () => null });
     expect(holder.state.status).toBe('loading');
     await settle();
     expect(holder.state.status === 'data' && holder.state.value.map((n) => n.postID)).toEqual([61, 60]);
