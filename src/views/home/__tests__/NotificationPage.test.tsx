@@ -5,15 +5,10 @@ import { AppImagesConfig } from '@/config/AppImagesConfig';
 import { DialogHost } from '@/core/components/dialogs/DialogHost';
 import { overlayStore } from '@/core/components/dialogs/overlayStore';
 import { article } from '@/core/controllers/testing/articles';
+import { notificationsWorld } from '@/core/controllers/testing/notificationsWorld';
 import { initLocalization } from '@/core/localization/i18n';
-import { NotificationModel } from '@/core/models/NotificationModel';
 import { createMemoryBoxStore } from '@/core/platform/boxStore/memory';
-import { createMemoryFileStore } from '@/core/platform/fileStore/memory';
-import { boxStoreProvider, fileStoreProvider, uuidProvider } from '@/core/platform/providers';
-import { createMemoryUuid } from '@/core/platform/uuid/memory';
-import { override, Registry, RegistryProvider } from '@/core/registry';
-import { createNotificationsRepository } from '@/core/repositories/others/NotificationsRepository';
-import { postRepoProvider } from '@/core/repositories/posts/PostRepository';
+import { RegistryProvider } from '@/core/registry';
 import { AppNavigator } from '@/core/routes/navigation';
 
 import { NotificationPage } from '../NotificationPage';
@@ -24,22 +19,7 @@ const RECEIVED = new Date('2026-03-01T09:30:00Z');
 
 /** An inbox with the given messages; the site has article 61 only. */
 async function showInbox(messages: Record<string, string>[]) {
-  const files = createMemoryFileStore();
-  const boxes = createMemoryBoxStore();
-  await boxes.init('/memory');
-  let answer: (value: unknown) => void = () => undefined;
-  const getPost = jest.fn(
-    (id: number) => new Promise((resolve) => (answer = () => resolve(id === 61 ? article(61) : null))),
-  );
-  const registry = new Registry([
-    override(fileStoreProvider, () => files),
-    override(boxStoreProvider, () => boxes),
-    override(uuidProvider, () => createMemoryUuid()),
-    override(postRepoProvider, () => ({ getPost }) as never),
-  ]);
-  const repository = createNotificationsRepository((p) => registry.read(p));
-  for (const data of messages)
-    await repository.saveNotification(NotificationModel.fromMessage({ data }, RECEIVED));
+  const world = await notificationsWorld(messages, [article(61)], RECEIVED);
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -47,15 +27,15 @@ async function showInbox(messages: Record<string, string>[]) {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <RegistryProvider registry={registry}>
+      <RegistryProvider registry={world.registry}>
         <NotificationPage />
         <DialogHost />
       </RegistryProvider>
     </SafeAreaProvider>,
   );
   await act(async () => undefined);
-  const release = async () => act(async () => answer(undefined));
-  return { repository, getPost, release };
+  const release = () => act(() => world.answerNext());
+  return { ...world, release };
 }
 
 const titles = () => screen.queryAllByText(/^News /).map((node) => node.props.children);
@@ -90,7 +70,7 @@ describe('NotificationPage', () => {
   });
 
   it('opens the announced article behind a loading cover; an article the site deleted opens nothing', async () => {
-    const { getPost, release } = await showInbox([
+    const { requested, release } = await showInbox([
       { title: 'News one', post_id: '61' },
       { title: 'News gone', post_id: '999' },
     ]);
@@ -103,7 +83,7 @@ describe('NotificationPage', () => {
 
     fireEvent.press(live);
     await release();
-    expect(getPost.mock.calls).toEqual([[999], [61]]);
+    expect(requested).toEqual([999, 61]);
     expect(AppNavigator.push).toHaveBeenCalledWith('/post', expect.objectContaining({ id: 61 }));
   });
 
