@@ -154,6 +154,13 @@ describe('notifications', () => {
       });
       await page.getByTestId('home-page').waitFor();
       await waitForSubscribers(1);
+      await page.getByTestId('home-notifications').click();
+      await page.getByTestId('notification-empty').waitFor();
+      await page.waitForTimeout(800); // the illustration and the page transition
+      await screenshot(page, `notification-empty-${viewport}-${colorScheme}-${locale}`);
+      await page.getByTestId('notification-back').click();
+      await page.getByTestId('home-page').waitFor();
+
       const image = await featuredImageOf(60);
       await sendPush({
         title: 'Harbour reopens after the storm',

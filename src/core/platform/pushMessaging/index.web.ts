@@ -6,8 +6,25 @@ import { createWebPushMessaging, type MessageClaims, type SystemNotifications } 
 export type * from './types';
 export type { DeliveryState, InjectOptions, InProcessPushMessaging } from './inProcess';
 
-// Inlined by the bundler: a build names the site's push stream, or it has no push at all.
-const streamUrl = process.env.EXPO_PUBLIC_PUSH_STREAM_URL?.trim();
+/**
+ * The build's push stream, inlined by the bundler; none means no push at all. As for the site,
+ * cleartext is accepted only on this machine, so nobody on the way can forge news alerts.
+ */
+function configuredStreamUrl(): string | null {
+  const raw = process.env.EXPO_PUBLIC_PUSH_STREAM_URL?.trim();
+  if (!raw) return null;
+  try {
+    const url = new URL(raw);
+    const loopback = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/.test(url.hostname);
+    if (url.protocol === 'https:' || (url.protocol === 'http:' && loopback)) return url.href;
+  } catch {
+    // Reported below like any other unusable address.
+  }
+  console.warn(`EXPO_PUBLIC_PUSH_STREAM_URL "${raw}" is not an https address: push is off`);
+  return null;
+}
+
+const streamUrl = configuredStreamUrl();
 
 /** Every tab of the app claims a message by its id; the first claim wins. */
 function createIndexedDbClaims(): MessageClaims {

@@ -58,7 +58,7 @@ export function NotificationDetailsWidget({
         android_ripple={{ color: theme.colors.divider }}
         style={({ pressed }) => [styles.main, pressed && { backgroundColor: theme.colors.divider }]}
       >
-        <View style={{ width: width * 0.3 }}>
+        <View style={[styles.imageBox, { width: width * 0.3 }]}>
           <NetworkImageWithLoader src={image} fit="cover" radius={4} style={styles.image} />
         </View>
         <View style={styles.texts}>
@@ -93,6 +93,8 @@ export function NotificationDetailsWidget({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 8, gap: 10, borderRadius: 16 },
+  // A long title must not squeeze the picture.
+  imageBox: { flexShrink: 0 },
   image: { width: '100%', aspectRatio: 16 / 9 },
   texts: { flex: 1, alignItems: 'flex-start' },
   title: { fontWeight: '700' },

@@ -10,10 +10,12 @@ import { isTablet } from '@/core/utils/Responsive';
 export function NotificationIsEmpty() {
   const theme = useAppTheme();
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  // Phone: the full width; tablet: 35% of it; never so tall that the button leaves the screen.
+  const side = Math.min(isTablet(width) ? width * 0.35 : width - 64, height * 0.4);
   return (
     <ScrollView contentContainerStyle={styles.column} testID="notification-empty">
-      <View style={[styles.illustration, isTablet(width) ? { width: width * 0.35 } : styles.fullWidth]}>
+      <View style={[styles.illustration, { width: side, height: side }]}>
         <Image source={AppImages.illustrationNotificationEmpty} resizeMode="contain" style={styles.image} />
       </View>
       <Text style={[theme.text.titleLarge, styles.centred, styles.gap]}>{t('notification_empty')}</Text>
@@ -36,9 +38,9 @@ export function NotificationIsEmpty() {
 
 const styles = StyleSheet.create({
   column: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 32 },
-  illustration: { padding: 16, maxWidth: 480 },
+  illustration: { padding: 16 },
   fullWidth: { width: '100%' },
-  image: { width: '100%', height: undefined, aspectRatio: 1 },
+  image: { width: '100%', height: '100%' },
   centred: { textAlign: 'center' },
   gap: { marginTop: 16 },
   message: { padding: 8 },
