@@ -15,6 +15,15 @@ async function allowNotifications(context: BrowserContext) {
   await context.grantPermissions(['notifications'], { origin: new URL(process.env.E2E_APP_URL!).origin });
 }
 
+async function waitForFaultsUsed(): Promise<void> {
+  for (let i = 0; i < 300; i++) {
+    const rules = (await (await fetch(`${siteUrl()}/__control/faults`)).json()) as unknown[];
+    if (rules.length === 0) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('the app never asked for the faulted article');
+}
+
 async function featuredImageOf(id: number): Promise<string> {
   const post = (await (await fetch(`${siteUrl()}/wp-json/wp/v2/posts/${id}`)).json()) as {
     featured_image_url: string;
@@ -64,6 +73,33 @@ describe('notifications', () => {
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('post-page').count(), 0);
     assert.equal(await page.getByTestId('post-on-notification').count(), 0);
+    await context.close();
+  });
+
+  it('still stores a push when the site fails to answer for its article, and opens nothing', async () => {
+    const { page, context } = await openApp(browser, { prepare: allowNotifications });
+    await page.getByTestId('home-page').waitFor();
+    await waitForSubscribers(1);
+    for (const kind of ['status', 'malformed'] as const) {
+      await demoSite.addFault({
+        path: '/wp-json/wp/v2/posts/61',
+        method: 'GET',
+        kind,
+        status: 503,
+        times: 1,
+      });
+      await sendPush({ title: `Story during a ${kind} fault`, post_id: '61' });
+    }
+    const stored = await waitForStored(page, 2);
+    assert.deepEqual(
+      stored.map((n) => n.title),
+      ['Story during a status fault', 'Story during a malformed fault'],
+    );
+    // Once the site has answered both faulted requests, a healthy message must be the only one offered.
+    await waitForFaultsUsed();
+    await sendPush({ title: 'A story that loads', post_id: '60' });
+    await page.getByTestId('post-on-notification').waitFor();
+    assert.equal(await page.getByTestId('post-on-notification').count(), 1);
     await context.close();
   });
 
