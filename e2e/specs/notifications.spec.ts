@@ -1,6 +1,7 @@
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, BrowserContext } from 'playwright-core';
+import AxeBuilder from '@axe-core/playwright';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp, siteUrl, type ViewportName } from '../support/browser';
@@ -13,6 +14,20 @@ const DELETED_POST = '9999';
 async function allowNotifications(context: BrowserContext) {
   await startAfterIntroduction(context);
   await context.grantPermissions(['notifications'], { origin: new URL(process.env.E2E_APP_URL!).origin });
+}
+
+/** Accessibility rules broken inside the element with this test id (serious or worse). */
+async function seriousAxeViolations(page: Page, testId: string): Promise<string[]> {
+  const result = await new AxeBuilder({ page: page as never })
+    .include(`[data-testid="${testId}"]`)
+    // White on the brand's accent colour (every filled button of the app) is a known, separate matter.
+    .disableRules(['color-contrast'])
+    .analyze();
+  return result.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
 }
 
 async function waitForFaultsUsed(): Promise<void> {
@@ -38,6 +53,10 @@ describe('notifications', () => {
     browser = await launchBrowser();
   });
   after(() => browser.close());
+  // A test that failed half-way must not leave a tab listening: the next one counts subscribers.
+  afterEach(async () => {
+    for (const context of browser.contexts()) await context.close();
+  });
 
   it('stores a push sent while the app is open and offers its article, which opens in full', async () => {
     const { page, context, errors } = await openApp(browser, { prepare: allowNotifications });
@@ -52,6 +71,7 @@ describe('notifications', () => {
     assert.match(stored.id ?? '', /^[0-9a-f-]{36}$/);
     await page.waitForTimeout(400); // the dialog's entrance animation
     await screenshot(page, 'notification-dialog-phone-light');
+    assert.deepEqual(await seriousAxeViolations(page, 'post-on-notification'), []);
 
     await page.getByTestId('show-full-post').click();
     await page.getByTestId('post-page').waitFor();
@@ -141,6 +161,7 @@ describe('notifications', () => {
 
     await page.getByTestId('home-notifications').click();
     await page.getByText('Third story').waitFor();
+    assert.deepEqual(await seriousAxeViolations(page, 'notification-page'), []);
     await page.getByText('First story').click();
     await page.getByTestId('post-page').waitFor();
     await page.getByTestId('post-back-button').click();
@@ -156,10 +177,12 @@ describe('notifications', () => {
     await page.getByTestId('notification-clear-all').click();
     await page.getByTestId('clear-notification-dialog').waitFor();
     await page.waitForTimeout(400);
+    assert.deepEqual(await seriousAxeViolations(page, 'clear-notification-dialog'), []);
     await screenshot(page, 'notification-clear-phone-light');
     await page.getByTestId('clear-notification-confirm').click();
     await page.getByTestId('notification-empty').waitFor();
     await screenshot(page, 'notification-empty-phone-light');
+    assert.deepEqual(await seriousAxeViolations(page, 'notification-page'), []);
     assert.deepEqual(await storedNotifications(page), []);
     await page.getByTestId('notification-go-back').click();
     await page.getByTestId('home-page').waitFor();

@@ -53,7 +53,6 @@ export function NotificationDetailsWidget({
       <Pressable
         testID="notification-open"
         accessibilityRole="button"
-        accessibilityLabel={[notification.title, notification.subtitle, received].filter(Boolean).join(', ')}
         onPress={() => void open()}
         android_ripple={{ color: theme.colors.divider }}
         style={({ pressed }) => [styles.main, pressed && { backgroundColor: theme.colors.divider }]}
