@@ -77,6 +77,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
   const reset = () => {
     store.reset();
     faults.clear();
+    push.forget();
   };
 
   const wait = (ms: number) =>
@@ -136,7 +137,9 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
         return finish(
           jsonReply(400, { code: 'invalid_topic', message: 'No such topic.', data: { status: 400 } }),
         );
-      push.attach(res, topic, cors);
+      // Browsers send Last-Event-ID when they reconnect by themselves; a fresh stream names it in the query.
+      const lastEventId = req.headers['last-event-id'] ?? site.query.get('lastEventId') ?? undefined;
+      push.attach(res, topic, cors, Array.isArray(lastEventId) ? lastEventId[0] : lastEventId);
       if (options.log) console.info(`${site.method} ${site.path} stream`);
       return;
     }

@@ -8,11 +8,11 @@ beforeAll(async () => {
 afterAll(() => h.site.close());
 
 /** Opens the event stream and collects the "push" events it brings. */
-async function listen(topic = 'all') {
+async function listen(topic = 'all', lastEventId?: string) {
   const controller = new AbortController();
   const res = await fetch(`${h.site.url}/__push/stream?topic=${topic}`, {
     signal: controller.signal,
-    headers: { Origin: 'http://127.0.0.1:8080' },
+    headers: { Origin: 'http://127.0.0.1:8080', ...(lastEventId ? { 'Last-Event-ID': lastEventId } : {}) },
   });
   const events: { id: string; data: Record<string, unknown> }[] = [];
   const reader = res.body!.pipeThrough(new TextDecoderStream()).getReader();
@@ -73,6 +73,21 @@ describe('push messages', () => {
       (await h.json<{ subscribers: Record<string, number> }>('/__control/push')).body.subscribers,
     ).toEqual({ all: 2, breaking: 1 });
     await Promise.all([a.close(), b.close(), other.close()]);
+  });
+
+  it('sends an app that reconnects the messages it missed since the last one it got', async () => {
+    h.site.reset();
+    const first = await send({ data: { title: 'one', post_id: '1' } });
+    await send({ data: { title: 'two', post_id: '2' } });
+    await send({ data: { title: 'three', post_id: '3' } });
+    const [back, fresh] = await Promise.all([listen('all', first.body.messageId), listen()]);
+    await until(() => back.events.length === 2);
+    expect(back.events.map((e) => e.data.data)).toEqual([
+      { title: 'two', post_id: '2' },
+      { title: 'three', post_id: '3' },
+    ]);
+    expect(fresh.events).toEqual([]);
+    await Promise.all([back.close(), fresh.close()]);
   });
 
   it.each<[string, unknown]>([

@@ -15,6 +15,8 @@ export class PushRequestError extends Error {}
 
 const TOPIC = /^[a-zA-Z0-9\-_.~%]{1,900}$/;
 const KEEP_ALIVE_MS = 15_000;
+/** Messages kept per topic for apps that reconnect after a dropped stream. */
+const KEPT_PER_TOPIC = 50;
 
 export function isTopic(value: unknown): value is string {
   return typeof value === 'string' && TOPIC.test(value);
@@ -53,9 +55,13 @@ export function parsePushRequest(body: unknown): {
 export class PushHub {
   private readonly streams = new Map<string, Set<ServerResponse>>();
   private readonly timers = new Set<NodeJS.Timeout>();
+  private readonly recent = new Map<string, { id: string; frame: string }[]>();
 
-  /** Keeps the answer open as an event stream until the app goes away. */
-  attach(res: ServerResponse, topic: string, headers: Headers): void {
+  /**
+   * Keeps the answer open as an event stream until the app goes away. An app that reconnects names
+   * the last message it got, and first receives the kept messages sent after it.
+   */
+  attach(res: ServerResponse, topic: string, headers: Headers, lastEventId?: string): void {
     res.writeHead(200, {
       ...headers,
       'Content-Type': 'text/event-stream; charset=UTF-8',
@@ -64,6 +70,9 @@ export class PushHub {
       'X-Accel-Buffering': 'no',
     });
     res.write('retry: 2000\n: subscribed\n\n');
+    const kept = this.recent.get(topic) ?? [];
+    const seen = lastEventId ? kept.findIndex((message) => message.id === lastEventId) : -1;
+    for (const missed of seen >= 0 ? kept.slice(seen + 1) : []) res.write(missed.frame);
     let listeners = this.streams.get(topic);
     if (!listeners) this.streams.set(topic, (listeners = new Set()));
     listeners.add(res);
@@ -88,11 +97,18 @@ export class PushHub {
     const listeners = [...(this.streams.get(topic) ?? [])];
     const frame = `id: ${event.messageId}\nevent: push\ndata: ${JSON.stringify(event)}\n\n`;
     for (const res of listeners) res.write(frame);
+    const kept = [...(this.recent.get(topic) ?? []), { id: event.messageId, frame }];
+    this.recent.set(topic, kept.slice(-KEPT_PER_TOPIC));
     return { messageId: event.messageId, delivered: listeners.length };
   }
 
   subscribers(): Record<string, number> {
     return Object.fromEntries([...this.streams].map(([topic, set]) => [topic, set.size]));
+  }
+
+  /** Forgets the kept messages (the site's reset). */
+  forget(): void {
+    this.recent.clear();
   }
 
   close(): void {

@@ -9,7 +9,7 @@ import type {
 /** The part of the browser's EventSource this layer uses. */
 export interface EventStream {
   readonly readyState: number;
-  addEventListener(type: string, listener: (event: { data?: unknown }) => void): void;
+  addEventListener(type: string, listener: (event: { data?: unknown; lastEventId?: string }) => void): void;
   close(): void;
 }
 
@@ -113,10 +113,16 @@ export function createWebPushMessaging(options: WebPushOptions): PushMessaging {
     }
   }
 
+  // The last message id per topic, so a stream opened anew gets what was sent while it was down.
+  const lastIds = new Map<string, string>();
+
   function open(topic: string): void {
-    const stream = options.openStream(`${options.streamUrl}?topic=${encodeURIComponent(topic)}`);
+    const lastId = lastIds.get(topic);
+    const query = `topic=${encodeURIComponent(topic)}${lastId ? `&lastEventId=${encodeURIComponent(lastId)}` : ''}`;
+    const stream = options.openStream(`${options.streamUrl}?${query}`);
     streams.set(topic, stream);
     stream.addEventListener('push', (event) => {
+      if (event.lastEventId) lastIds.set(topic, event.lastEventId);
       const message = parseStreamEvent(event.data);
       if (message) deliver(message).catch((error: unknown) => console.warn('A push message was lost', error));
     });

@@ -4,16 +4,19 @@ import { createWebPushMessaging, parseStreamEvent, type EventStream, type Messag
 class FakeStream implements EventStream {
   readyState = 1;
   closed = false;
-  private readonly listeners = new Map<string, ((event: { data?: unknown }) => void)[]>();
+  private readonly listeners = new Map<
+    string,
+    ((event: { data?: unknown; lastEventId?: string }) => void)[]
+  >();
   constructor(readonly url: string) {}
-  addEventListener(type: string, listener: (event: { data?: unknown }) => void) {
+  addEventListener(type: string, listener: (event: { data?: unknown; lastEventId?: string }) => void) {
     this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
   }
   close() {
     this.closed = true;
   }
-  fire(type: string, data?: unknown) {
-    for (const listener of this.listeners.get(type) ?? []) listener({ data });
+  fire(type: string, data?: unknown, lastEventId?: string) {
+    for (const listener of this.listeners.get(type) ?? []) listener({ data, lastEventId });
   }
 }
 
@@ -134,18 +137,22 @@ describe('web push messaging', () => {
     expect(t.shown).toEqual([]);
   });
 
-  it('opens the stream again after the site refused it', async () => {
+  it('opens the stream again after the site refused it, asking for what came after the last message', async () => {
     const { tab, streams } = browser();
     const t = tab({ visible: true });
     await t.messaging.initialise();
     await t.messaging.subscribeToTopic('all');
+    streams[0].fire('push', event('m1'), 'm1');
     streams[0].readyState = 2;
     streams[0].fire('error');
     t.runScheduled();
-    expect(streams).toHaveLength(2);
-    streams[1].fire('push', event('m2'));
+    expect(streams.map((s) => s.url)).toEqual([
+      'http://127.0.0.1:8787/__push/stream?topic=all',
+      'http://127.0.0.1:8787/__push/stream?topic=all&lastEventId=m1',
+    ]);
+    streams[1].fire('push', event('m2'), 'm2');
     await settle();
-    expect(t.foreground.map((m) => m.messageId)).toEqual(['m2']);
+    expect(t.foreground.map((m) => m.messageId)).toEqual(['m1', 'm2']);
   });
 
   it.each<[string, unknown]>([
