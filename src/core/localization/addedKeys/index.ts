@@ -1,6 +1,7 @@
 import { authKeys } from './auth';
 import { exploreKeys } from './explore';
 import { hardeningKeys } from './hardening';
+import { notificationsKeys } from './notifications';
 
 // Keys the app adds beyond the screens' base set, one list per area so each area owns its own
 // file. Each language file holds a text for every key here too.
@@ -8,6 +9,7 @@ export const addedKeyGroups: Readonly<Record<string, readonly string[]>> = {
   auth: authKeys,
   explore: exploreKeys,
   hardening: hardeningKeys,
+  notifications: notificationsKeys,
 };
 
 export const addedTranslationKeys: readonly string[] = Object.values(addedKeyGroups).flat();
