@@ -11,7 +11,8 @@ import { useAppTheme } from '@/core/themes/useAppTheme';
 import { AppUtil } from '@/core/utils/AppUtil';
 import { ViewImageFullScreen } from '@/views/home/ViewImageFullScreen';
 
-import { htmlElementModels, htmlSystemFonts, htmlTagsStyles } from './htmlConfig';
+import { bodyDomVisitors } from './blockDirection';
+import { htmlClassesStyles, htmlElementModels, htmlSystemFonts, htmlTagsStyles } from './htmlConfig';
 import { articleRenderers } from './htmlRenderers';
 import { HtmlTapContext, HtmlTapMessages, type HtmlTapHandlers } from './htmlTaps';
 import { isVideoArticle } from '@/core/components/articles/VideoArticleWrapper';
@@ -56,6 +57,8 @@ export function ArticleHtmlConverter({ article, contentWidth }: ArticleHtmlConve
           contentWidth={contentWidth ?? Math.max(0, width - 32)}
           baseStyle={baseStyle}
           tagsStyles={tagsStyles}
+          classesStyles={htmlClassesStyles}
+          domVisitors={bodyDomVisitors}
           renderers={articleRenderers}
           customHTMLElementModels={htmlElementModels}
           systemFonts={htmlSystemFonts}

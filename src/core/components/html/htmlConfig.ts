@@ -48,3 +48,10 @@ export function htmlTagsStyles(fontSize: number, extraBody: MixedStyleRecord[str
     ...headingStyles(fontSize),
   };
 }
+
+/** The block editor's own alignment of a block. */
+export const htmlClassesStyles: MixedStyleRecord = {
+  'has-text-align-left': { textAlign: 'left' },
+  'has-text-align-center': { textAlign: 'center' },
+  'has-text-align-right': { textAlign: 'right' },
+};

@@ -11,12 +11,13 @@ export const share: Share = {
         // The reader closing the sheet is not a failure.
         if ((error as { name?: string }).name !== 'AbortError') throw error;
       }
-      return;
+      return 'sheet';
     }
     if (navigator.clipboard?.writeText) {
       await navigator.clipboard.writeText(url);
-      return;
+      return 'copied';
     }
     window.open(url, '_blank', 'noopener');
+    return 'opened';
   },
 };

@@ -6,7 +6,13 @@ export interface MemoryShare extends Share {
 
 export function createMemoryShare(): MemoryShare {
   const shared: ShareContent[] = [];
-  return { shared, share: async (content) => void shared.push(content) };
+  return {
+    shared,
+    share: async (content) => {
+      shared.push(content);
+      return 'sheet';
+    },
+  };
 }
 
 export const share: Share = createMemoryShare();

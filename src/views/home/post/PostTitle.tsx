@@ -2,6 +2,8 @@ import { RenderHTML } from '@native-html/render';
 import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
+import { htmlToText } from '@/core/components/articles/htmlText';
+import { firstStrongDirection } from '@/core/components/html/blockDirection';
 import { htmlElementModels, htmlSystemFonts, htmlTagsStyles } from '@/core/components/html/htmlConfig';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 
@@ -16,7 +18,15 @@ const tagsStyles = htmlTagsStyles(25, { fontWeight: '700' });
 export function PostTitle({ html }: PostTitleProps) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
-  const baseStyle = useMemo(() => ({ color: theme.colors.text }), [theme.colors.text]);
+  // The title reads in its own direction, whatever the interface's.
+  const direction = useMemo(() => firstStrongDirection(htmlToText(html)), [html]);
+  const baseStyle = useMemo(
+    () => ({
+      color: theme.colors.text,
+      ...(direction && { direction, textAlign: direction === 'rtl' ? ('right' as const) : ('left' as const) }),
+    }),
+    [theme.colors.text, direction],
+  );
   return (
     <View testID="post-title">
       <RenderHTML

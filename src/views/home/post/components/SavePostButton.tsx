@@ -56,7 +56,6 @@ export function SavePostButton({ article, iconSize = 18 }: SavePostButtonProps) 
       // Read by the platform's accessibility layer and, on the web, shown as aria-selected / aria-busy.
       aria-selected={isSaved}
       aria-busy={isAdding}
-      hitSlop={6}
       onPress={() => void onPress()}
       style={({ pressed }) => [
         styles.button,
