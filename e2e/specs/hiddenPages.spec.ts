@@ -26,7 +26,10 @@ describe('hidden pages', () => {
       await page.locator('[data-testid="popular-section"]').waitFor();
       await page.locator('[data-testid^="article-tile-"]').first().waitFor();
       await page.waitForLoadState('networkidle');
-      const tilesBefore = await page.getByTestId('trending-tab').locator('[data-testid^="article-tile-"]').count();
+      const tilesBefore = await page
+        .getByTestId('trending-tab')
+        .locator('[data-testid^="article-tile-"]')
+        .count();
 
       await page.getByTestId('home-tab-1').click();
       await page.getByTestId('home-tab-1').click();
@@ -55,7 +58,10 @@ describe('hidden pages', () => {
         'the recent list must not page while hidden',
       );
       assert.equal(categoryPages(requests, 2).length, categoryRequests, 'nor the category list');
-      const tilesAfter = await page.getByTestId('trending-tab').locator('[data-testid^="article-tile-"]').count();
+      const tilesAfter = await page
+        .getByTestId('trending-tab')
+        .locator('[data-testid^="article-tile-"]')
+        .count();
       assert.equal(tilesAfter, tilesBefore);
       assert.deepEqual(errors, []);
       await context.close();

@@ -126,10 +126,7 @@ export function AppStack() {
       onReady={flushPendingNavigation}
       onStateChange={onStateChange}
     >
-      <Stack.Navigator
-        initialRouteName={Routes.root}
-        screenOptions={{ ...pageOptions, cardStyle }}
-      >
+      <Stack.Navigator initialRouteName={Routes.root} screenOptions={{ ...pageOptions, cardStyle }}>
         {routeNames.map((name) => (
           <Stack.Screen key={name} name={name} component={RouteScreen} />
         ))}

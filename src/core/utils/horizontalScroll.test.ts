@@ -26,7 +26,8 @@ describe('the slider page under the reader', () => {
     ['mirrored, in a browser', frame(true, true)],
     ['mirrored, native', frame(true, false)],
   ])('rounds a half swipe to the nearer page and stays within the pages (%s)', (_case, scrollFrame) => {
-    const at = (distance: number) => pageAtOffset(offsetForDistance(distance, scrollFrame), PAGE, 10, scrollFrame);
+    const at = (distance: number) =>
+      pageAtOffset(offsetForDistance(distance, scrollFrame), PAGE, 10, scrollFrame);
     expect(at(PAGE * 0.4)).toBe(0);
     expect(at(PAGE * 0.6)).toBe(1);
     expect(at(-50)).toBe(0);

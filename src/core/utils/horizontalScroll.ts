@@ -33,7 +33,12 @@ export function offsetForDistance(distance: number, frame: HorizontalScrollFrame
 }
 
 /** The page whose start is nearest the scrolled distance, within 0 … count − 1. */
-export function pageAtOffset(x: number, pageWidth: number, count: number, frame: HorizontalScrollFrame): number {
+export function pageAtOffset(
+  x: number,
+  pageWidth: number,
+  count: number,
+  frame: HorizontalScrollFrame,
+): number {
   if (pageWidth <= 0 || count <= 0) return 0;
   const index = Math.round(offsetFromStart(x, frame) / pageWidth);
   return Math.min(Math.max(index, 0), count - 1);

@@ -13,11 +13,7 @@ import {
 import { Entrance } from '@/core/components/motion/Entrance';
 import { fadeInEntrance } from '@/core/components/motion/entrances';
 import { useIsRtl } from '@/core/localization/i18n';
-import {
-  offsetForDistance,
-  pageAtOffset,
-  type HorizontalScrollFrame,
-} from '@/core/utils/horizontalScroll';
+import { offsetForDistance, pageAtOffset, type HorizontalScrollFrame } from '@/core/utils/horizontalScroll';
 
 import { ActiveIndicatorRect } from './ActiveIndicatorRect';
 

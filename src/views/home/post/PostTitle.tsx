@@ -23,7 +23,10 @@ export function PostTitle({ html }: PostTitleProps) {
   const baseStyle = useMemo(
     () => ({
       color: theme.colors.text,
-      ...(direction && { direction, textAlign: direction === 'rtl' ? ('right' as const) : ('left' as const) }),
+      ...(direction && {
+        direction,
+        textAlign: direction === 'rtl' ? ('right' as const) : ('left' as const),
+      }),
     }),
     [theme.colors.text, direction],
   );
