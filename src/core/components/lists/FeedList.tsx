@@ -15,6 +15,7 @@ import { useDeviceClass } from '@/core/utils/Responsive';
 
 import { AdSpace } from '../ads/AdSpace';
 import { usePageShown } from '../layout/PageShown';
+import { PullToRefresh } from '../refresh/PullToRefresh';
 import { ArticleTile } from '../articles/ArticleTile';
 import { Entrance } from '../motion/Entrance';
 import { gridEntrance, slideUpEntrance } from '../motion/entrances';
@@ -218,24 +219,27 @@ export function FeedList({
 
   return (
     <View testID={testID} style={[wrapContent ? styles.wrap : styles.fill, style]} onLayout={handleLayout}>
-      <FlashList
-        ref={setListRef}
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={(row) => row.key}
-        getItemType={(row) =>
-          row.kind === 'section' ? `section:${row.key}` : `cells:${row.columns}:${rowKind(row)}`
-        }
-        extraData={columnCount}
-        onRefresh={handleRefresh}
-        refreshing={refreshing}
-        onScroll={handleScroll}
-        scrollEventThrottle={32}
-        onCommitLayoutEffect={reportRowsInReach}
-        scrollEnabled={scrollEnabled}
-        contentContainerStyle={contentContainerStyle}
-        showsVerticalScrollIndicator
-      />
+      {/* The browser has no pull-to-refresh inside a page: the list brings its own there. */}
+      <PullToRefresh onRefresh={onRefresh} style={wrapContent ? styles.wrap : styles.fill}>
+        <FlashList
+          ref={setListRef}
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={(row) => row.key}
+          getItemType={(row) =>
+            row.kind === 'section' ? `section:${row.key}` : `cells:${row.columns}:${rowKind(row)}`
+          }
+          extraData={columnCount}
+          onRefresh={handleRefresh}
+          refreshing={refreshing}
+          onScroll={handleScroll}
+          scrollEventThrottle={32}
+          onCommitLayoutEffect={reportRowsInReach}
+          scrollEnabled={scrollEnabled}
+          contentContainerStyle={contentContainerStyle}
+          showsVerticalScrollIndicator
+        />
+      </PullToRefresh>
     </View>
   );
 }
