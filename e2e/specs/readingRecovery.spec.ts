@@ -59,4 +59,13 @@ describe('recovery on the web', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('reports a news site that cannot be reached as no connection, though the app itself loaded', async () => {
+    // The site's REST root, which the connection check asks, drops every connection.
+    await demoSite.addFault({ path: '^/wp-json/?$', method: 'HEAD', kind: 'drop' });
+    const { page, context } = await openApp(browser, { prepare: startAfterIntroduction });
+    await page.getByTestId('internet-not-available-page').waitFor();
+    await page.getByTestId('internet-not-available-dialog').waitFor();
+    await context.close();
+  });
 });
