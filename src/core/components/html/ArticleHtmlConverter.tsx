@@ -11,8 +11,14 @@ import { useAppTheme } from '@/core/themes/useAppTheme';
 import { AppUtil } from '@/core/utils/AppUtil';
 import { ViewImageFullScreen } from '@/views/home/ViewImageFullScreen';
 
-import { bodyDomVisitors } from './blockDirection';
-import { htmlClassesStyles, htmlElementModels, htmlSystemFonts, htmlTagsStyles } from './htmlConfig';
+import { bodyDomVisitors } from './bodyDomVisitors';
+import {
+  htmlClassesStyles,
+  htmlElementModels,
+  htmlSystemFonts,
+  htmlTableStyles,
+  htmlTagsStyles,
+} from './htmlConfig';
 import { articleRenderers } from './htmlRenderers';
 import { HtmlTapContext, HtmlTapMessages, type HtmlTapHandlers } from './htmlTaps';
 import { isVideoArticle } from '@/core/components/articles/VideoArticleWrapper';
@@ -48,6 +54,10 @@ export function ArticleHtmlConverter({ article, contentWidth }: ArticleHtmlConve
     [hidesVideos, registry],
   );
   const baseStyle = useMemo(() => ({ color: theme.colors.text }), [theme.colors.text]);
+  const themedTagsStyles = useMemo(
+    () => ({ ...tagsStyles, ...htmlTableStyles(theme.colors.divider) }),
+    [theme.colors.divider],
+  );
 
   return (
     <View testID="post-body">
@@ -56,9 +66,9 @@ export function ArticleHtmlConverter({ article, contentWidth }: ArticleHtmlConve
           source={{ html: article.content, baseUrl: WPConfig.baseUrl }}
           contentWidth={contentWidth ?? Math.max(0, width - 32)}
           baseStyle={baseStyle}
-          tagsStyles={tagsStyles}
+          tagsStyles={themedTagsStyles}
           classesStyles={htmlClassesStyles}
-          domVisitors={bodyDomVisitors}
+          domVisitors={bodyDomVisitors(hidesVideos)}
           renderers={articleRenderers}
           customHTMLElementModels={htmlElementModels}
           systemFonts={htmlSystemFonts}

@@ -128,6 +128,3 @@ export function applyBlockDirection(element: Element): void {
   // The block's own declarations come last, so whatever the author set wins.
   element.attribs.style = [...declarations, ...(own ? [own.replace(/;\s*$/, '')] : [])].join('; ');
 }
-
-/** The DOM visitors of an article body. Stable, as the renderer asks. */
-export const bodyDomVisitors = { onElement: applyBlockDirection };

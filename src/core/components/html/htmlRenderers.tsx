@@ -18,6 +18,7 @@ import { AppVideo } from '@/core/components/video/AppVideo';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { webAddress } from '@/core/utils/safeUrl';
 
+import { FigureRenderer } from './htmlGallery';
 import { useHtmlTaps } from './htmlTaps';
 
 /**
@@ -160,6 +161,7 @@ export const articleRenderers: CustomTagRendererRecord = {
   video: VideoRenderer,
   iframe: FrameRenderer,
   table: TableRenderer,
+  figure: FigureRenderer,
 };
 
 /** Renderers of the video-only header of a video article. */
