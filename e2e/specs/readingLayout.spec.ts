@@ -45,7 +45,7 @@ describe('reading layout', () => {
     // The gallery article: a tapped picture opens the viewer, with the picture in the middle.
     await page.locator('[data-testid="article-tile-57"], [data-testid="featured-article-57"]').first().tap();
     await page.getByTestId('post-page').waitFor();
-    const image = page.getByTestId('html-image').first();
+    const image = page.getByTestId('html-gallery-image').nth(1);
     await image.scrollIntoViewIfNeeded();
     await image.tap();
     await page.getByTestId('full-screen-image').waitFor();

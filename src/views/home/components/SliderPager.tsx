@@ -16,6 +16,7 @@ import { useIsRtl } from '@/core/localization/i18n';
 import { offsetForDistance, pageAtOffset, type HorizontalScrollFrame } from '@/core/utils/horizontalScroll';
 
 import { ActiveIndicatorRect } from './ActiveIndicatorRect';
+import { useSliderGestures } from './sliderGestures';
 
 export interface SliderPagerProps {
   count: number;
@@ -59,6 +60,20 @@ export function SliderPager({
     viewportWidth: width,
   });
 
+  const contentWidth = useRef(0);
+  const currentIndex = useRef(first);
+  currentIndex.current = _currentIndex;
+  useSliderGestures(scroller, {
+    pageWidth,
+    rtl,
+    currentIndex: () => currentIndex.current,
+    goTo: (index) => {
+      const page = Math.min(Math.max(index, 0), Math.max(count - 1, 0));
+      const x = offsetForDistance(page * pageWidth, scrollFrame(contentWidth.current));
+      scroller.current?.scrollTo({ x, animated: true });
+    },
+  });
+
   const _onPageChange = (index: number) => {
     if (index !== _currentIndex) setCurrentIndex(index);
   };
@@ -82,11 +97,12 @@ export function SliderPager({
         scrollEventThrottle={32}
         contentContainerStyle={{ paddingHorizontal: side }}
         style={Platform.OS === 'web' ? webSnapContainer : undefined}
-        onContentSizeChange={(contentWidth) => {
+        onContentSizeChange={(width) => {
+          contentWidth.current = width;
           // The first page is placed once, when the pages have their width.
           if (placed.current || first === 0) return;
           placed.current = true;
-          const x = offsetForDistance(first * pageWidth, scrollFrame(contentWidth));
+          const x = offsetForDistance(first * pageWidth, scrollFrame(width));
           scroller.current?.scrollTo({ x, animated: false });
         }}
       >
