@@ -1,6 +1,6 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startAfterIntroduction } from '../support/appState';
 import { appUrl, launchBrowser, openApp, openRoute } from '../support/browser';
@@ -82,4 +82,74 @@ describe('reading layout', () => {
     assert.ok(total <= 0.1, `layout shifts ${JSON.stringify(shifts)} add up to ${total}`);
     await context.close();
   });
+
+  /** Which page dot is the long one (the active dot is 20 wide, the others 10). */
+  const activeDot = (page: Page) =>
+    page
+      .getByTestId('slider-indicator-bar')
+      .evaluateAll((bars) => bars.findIndex((bar) => bar.getBoundingClientRect().width > 15));
+
+  it('a mouse drag and a short trackpad swipe turn the slider one page; a drag opens nothing', async () => {
+    const { page, context } = await openApp(browser, { viewport: 'tablet', prepare: startAfterIntroduction });
+    await page.getByTestId('post-slider').waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.equal(await activeDot(page), 1);
+    const box = (await page.getByTestId('post-slider').boundingBox())!;
+    const y = box.y + box.height / 3;
+    // 300 of a 640-wide page: less than half, but a swipe all the same.
+    await page.mouse.move(640, y);
+    for (let i = 0; i < 10; i++) await page.mouse.wheel(30, 0);
+    await waitForDot(page, 2);
+    await page.mouse.move(800, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(800 - step * 25, y);
+    await page.mouse.up();
+    await waitForDot(page, 3);
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('post-page').count(), 0);
+    await context.close();
+  });
+
+  it('the page dots follow swipes in Arabic', async () => {
+    const { page, context } = await openApp(browser, {
+      prepare: async (c) => {
+        await startAfterIntroduction(c);
+        await c.addInitScript({
+          content: "localStorage.setItem('box:app_locale:locale', JSON.stringify('ar-AE'));",
+        });
+      },
+    });
+    await page.getByTestId('post-slider').waitFor();
+    await page.waitForLoadState('networkidle');
+    const box = (await page.getByTestId('post-slider').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    for (const dot of [1, 2, 3]) {
+      // Mirrored: the next slide lies to the left.
+      for (let i = 0; i < 5; i++) await page.mouse.wheel(-30, 0);
+      await waitForDot(page, dot);
+      await page.waitForTimeout(400);
+    }
+    await context.close();
+  });
+
+  it('share on a desktop browser copies the link and says so', async () => {
+    const { page, context } = await openApp(browser, {
+      prepare: async (c) => {
+        await startAfterIntroduction(c);
+        await c.grantPermissions(['clipboard-read', 'clipboard-write']);
+        // A desktop browser without a share sheet.
+        await c.addInitScript({ content: 'delete Navigator.prototype.share;' });
+      },
+    });
+    await page.getByTestId('featured-article-61').click();
+    await page.getByTestId('post-share-button').click();
+    await page.getByText('Link copied').waitFor();
+    assert.match(await page.evaluate(() => navigator.clipboard.readText()), /\/parliament-passes-budget/);
+    await context.close();
+  });
+
+  async function waitForDot(page: Page, index: number): Promise<void> {
+    for (let i = 0; i < 50 && (await activeDot(page)) !== index; i++) await page.waitForTimeout(100);
+    assert.equal(await activeDot(page), index);
+  }
 });

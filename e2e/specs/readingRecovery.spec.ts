@@ -1,15 +1,16 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 
 /** A mouse drag straight down from the top of the screen's content, in small steps like a hand. */
-async function pullDown(page: Page, testId: string): Promise<void> {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const x = box.x + box.width / 2;
+async function pullDown(page: Page, testId: string, from?: Locator): Promise<void> {
+  const box = (await (from ?? page.getByTestId(testId)).boundingBox())!;
+  // A tile's picture takes its leading part.
+  const x = box.x + box.width * 0.2;
   const y = Math.max(box.y + 20, 180);
   await page.mouse.move(x, y);
   await page.mouse.down();
@@ -50,8 +51,9 @@ describe('recovery on the web', () => {
     await page.getByTestId('recent-empty').waitFor();
     assert.equal(await page.getByTestId('featured-article-61').count(), 0);
     await demoSite.clearFaults();
-    // The drag starts on a popular tile: the list refreshes, the article stays closed.
-    await pullDown(page, 'trending-tab');
+    // The drag starts on a popular tile's picture: the list refreshes, the article stays closed.
+    const tile = page.locator('[data-testid="trending-tab"] [data-testid^="article-tile-"]').first();
+    await pullDown(page, 'trending-tab', tile);
     await page.locator('[data-testid^="featured-article-"]').first().waitFor();
     await page.locator('[data-testid="trending-tab"] [data-testid^="article-tile-"]').first().waitFor();
     await page.waitForTimeout(300);

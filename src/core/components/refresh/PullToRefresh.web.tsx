@@ -80,6 +80,10 @@ export function PullToRefresh({ onRefresh, style, children }: PullToRefreshProps
         pulled = false;
       }
     };
+    // From the top of the list a drag is a pull, not the browser dragging a picture away.
+    const onDragStart = (event: DragEvent) => {
+      if (start) event.preventDefault();
+    };
     const onTouchStart = (event: TouchEvent) => {
       const touch = event.touches[0];
       if (event.touches.length === 1 && touch) begin(touch.clientX, touch.clientY, event.target);
@@ -94,6 +98,7 @@ export function PullToRefresh({ onRefresh, style, children }: PullToRefreshProps
     window.addEventListener('mousemove', onMouseMove);
     window.addEventListener('mouseup', end);
     element.addEventListener('click', onClick, true);
+    element.addEventListener('dragstart', onDragStart);
     element.addEventListener('touchstart', onTouchStart, { passive: true });
     element.addEventListener('touchmove', onTouchMove, { passive: true });
     element.addEventListener('touchend', end);
@@ -103,6 +108,7 @@ export function PullToRefresh({ onRefresh, style, children }: PullToRefreshProps
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', end);
       element.removeEventListener('click', onClick, true);
+      element.removeEventListener('dragstart', onDragStart);
       element.removeEventListener('touchstart', onTouchStart);
       element.removeEventListener('touchmove', onTouchMove);
       element.removeEventListener('touchend', end);

@@ -82,6 +82,8 @@ export function useSliderGestures(
       event.preventDefault();
       event.stopPropagation();
     };
+    // The browser would start dragging the slide's picture away instead.
+    const onDragStart = (event: DragEvent) => event.preventDefault();
     const onWheel = (event: WheelEvent) => {
       if (Math.abs(event.deltaX) <= Math.abs(event.deltaY)) return;
       event.preventDefault();
@@ -104,6 +106,7 @@ export function useSliderGestures(
     window.addEventListener('mouseup', onMouseUp);
     node.addEventListener('click', onClick, true);
     node.addEventListener('wheel', onWheel, { passive: false });
+    node.addEventListener('dragstart', onDragStart);
     return () => {
       clearTimeout(wheelTimer);
       clearTimeout(snapTimer);
@@ -112,6 +115,7 @@ export function useSliderGestures(
       window.removeEventListener('mouseup', onMouseUp);
       node.removeEventListener('click', onClick, true);
       node.removeEventListener('wheel', onWheel);
+      node.removeEventListener('dragstart', onDragStart);
     };
   }, [scroller]);
 }
