@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startAfterIntroduction } from '../support/appState';
 import { appUrl, launchBrowser, openApp, openRoute } from '../support/browser';
 import { demoSite } from '../support/demoSite';
+import { screenshot } from '../support/screenshots';
 
 /** A phone browser: touch, the device's own viewport and pixel density. */
 async function openOnPhoneBrowser(browser: Browser): Promise<BrowserContext> {
@@ -145,6 +146,30 @@ describe('reading layout', () => {
     await page.getByTestId('post-share-button').click();
     await page.getByText('Link copied').waitFor();
     assert.match(await page.evaluate(() => navigator.clipboard.readText()), /\/parliament-passes-budget/);
+    await context.close();
+  });
+
+  it('an article tapped before its page has loaded shows the loading page with a way back', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { page, context } = await openApp(browser, {
+      prepare: async (c) => {
+        await startAfterIntroduction(c);
+        // The article page's code is slow to come.
+        await c.route(/\/PostPage-[^/]*\.js$/, async (route) => {
+          await held;
+          await route.continue();
+        });
+      },
+    });
+    await page.locator('[data-testid^="article-tile-"]').first().click();
+    await page.getByTestId('loading-page').waitFor();
+    await screenshot(page, 'reading-loading-page-phone-light');
+    await page.getByTestId('loading-page-back').click();
+    await page.getByTestId('loading-page').waitFor({ state: 'detached' });
+    await page.locator('[data-testid^="article-tile-"]').first().click();
+    release();
+    await page.getByTestId('post-page').waitFor();
     await context.close();
   });
 
