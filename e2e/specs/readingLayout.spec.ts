@@ -164,6 +164,7 @@ describe('reading layout', () => {
     });
     await page.locator('[data-testid^="article-tile-"]').first().click();
     await page.getByTestId('loading-page').waitFor();
+    await page.waitForTimeout(600); // the page's slide-in
     await screenshot(page, 'reading-loading-page-phone-light');
     await page.getByTestId('loading-page-back').click();
     await page.getByTestId('loading-page').waitFor({ state: 'detached' });
