@@ -10,6 +10,7 @@ import {
   toasterProvider,
   urlLauncherProvider,
 } from '@/core/platform/providers';
+import type { ShareOutcome } from '@/core/platform/share/types';
 import { appRegistry, type Registry } from '@/core/registry';
 import { describeFailure } from '@/core/registry/describeFailure';
 
@@ -71,12 +72,18 @@ export const AppUtil = {
    * The share sheet for an article's address; where the platform has none, the address opens
    * through `openLink`, so it is checked like every other link. A failure is logged, never thrown.
    */
-  async shareLink(url: string, title?: string, registry: Registry = appRegistry): Promise<void> {
+  async shareLink(
+    url: string,
+    title?: string,
+    registry: Registry = appRegistry,
+  ): Promise<ShareOutcome | null> {
     try {
       const outcome = await registry.read(shareProvider).share({ url, title });
       if (outcome === 'unavailable') await AppUtil.openLink(url, registry);
+      return outcome;
     } catch (error) {
       console.debug('Share failed', error);
+      return null;
     }
   },
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { InternetNotAvailablePage } from '@/core/components/connectivity/InternetNotAvailablePage';
+import { RefreshableView } from '@/core/components/refresh/RefreshableView';
 import { useInternetState } from '@/core/components/connectivity/useInternetState';
 import { authController } from '@/core/controllers/auth/AuthNotifier';
 import { remoteNotificationProvider } from '@/core/controllers/notifications/NotificationNotifierRemote';
@@ -124,6 +125,7 @@ function FeaturedTab({
   onScrolledChange: (isScrolled: boolean) => void;
 }) {
   const theme = useAppTheme();
+  const registry = useRegistry();
   // A pull-to-refresh reloads the featured articles: the slider keeps the old ones until the new arrive.
   const [shown, setShown] = useState(featured);
   if (featured !== shown && !(featured.status === 'loading' && shown.status === 'data')) setShown(featured);
@@ -134,9 +136,11 @@ function FeaturedTab({
     case 'error':
       return (
         <View style={[styles.page, { backgroundColor: theme.colors.card }]}>
-          <Text testID="featured-error" style={[theme.text.bodyLarge, styles.error]}>
-            {shown.description}
-          </Text>
+          <RefreshableView onRefresh={() => registry.read(featurePostController).refresh()}>
+            <Text testID="featured-error" style={[theme.text.bodyLarge, styles.error]}>
+              {shown.description}
+            </Text>
+          </RefreshableView>
         </View>
       );
     case 'data':

@@ -9,9 +9,16 @@ import { useAppTheme } from '@/core/themes/useAppTheme';
 import { AppUtil } from '@/core/utils/AppUtil';
 
 import { AnchorBook, AnchorBookContext, useAnchorScroller, withAnchorRenderers } from './anchors';
-import { classifyBodyLink } from './bodyLinks';
 import { AppHtml } from './AppHtml';
-import { htmlElementModels, htmlSystemFonts, htmlTagsStyles } from './htmlConfig';
+import { bodyDomVisitors } from './bodyDomVisitors';
+import { classifyBodyLink } from './bodyLinks';
+import {
+  htmlClassesStyles,
+  htmlElementModels,
+  htmlSystemFonts,
+  htmlTableStyles,
+  htmlTagsStyles,
+} from './htmlConfig';
 import { articleRenderers } from './htmlRenderers';
 import { HtmlTapContext, HtmlTapMessages, type HtmlTapHandlers } from './htmlTaps';
 import { isVideoArticle } from '@/core/components/articles/VideoArticleWrapper';
@@ -62,6 +69,10 @@ export function ArticleHtmlConverter({ article, contentWidth, onOpenImage }: Art
     [hidesVideos, registry, anchors, scroller, article.link, onOpenImage],
   );
   const baseStyle = useMemo(() => ({ color: theme.colors.text }), [theme.colors.text]);
+  const themedTagsStyles = useMemo(
+    () => ({ ...tagsStyles, ...htmlTableStyles(theme.colors.divider) }),
+    [theme.colors.divider],
+  );
 
   return (
     <View testID="post-body">
@@ -71,7 +82,9 @@ export function ArticleHtmlConverter({ article, contentWidth, onOpenImage }: Art
             source={{ html: article.content, baseUrl: WPConfig.baseUrl }}
             contentWidth={contentWidth ?? Math.max(0, width - 32)}
             baseStyle={baseStyle}
-            tagsStyles={tagsStyles}
+            tagsStyles={themedTagsStyles}
+            classesStyles={htmlClassesStyles}
+            domVisitors={bodyDomVisitors(hidesVideos)}
             renderers={renderers}
             customHTMLElementModels={htmlElementModels}
             systemFonts={htmlSystemFonts}

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { htmlToText } from '@/core/components/articles/htmlText';
@@ -13,6 +14,7 @@ import type { CategoryModel } from '@/core/models/CategoryModel';
 import { AppNavigator } from '@/core/routes/navigation';
 import { Routes } from '@/core/routes/routeNames';
 import { useAppTheme } from '@/core/themes/useAppTheme';
+import { offsetForDistance } from '@/core/utils/horizontalScroll';
 import { isMobile } from '@/core/utils/Responsive';
 
 /** What the tab row is bound to: the selected tab and how to change it. */
@@ -36,6 +38,7 @@ export function HomeAppBarWithTab({ categories, tabController, bodyIsScrolled }:
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const iconColor = theme.components.appBar.iconColor;
+  const { t } = useTranslation();
   return (
     <View
       testID="home-app-bar"
@@ -52,12 +55,14 @@ export function HomeAppBarWithTab({ categories, tabController, bodyIsScrolled }:
         <View style={styles.actions}>
           <IconButton
             testID="home-search"
+            label={t('search')}
             icon={AppIcons.search}
             color={iconColor}
             onPress={() => AppNavigator.push(Routes.search)}
           />
           <IconButton
             testID="home-notifications"
+            label={t('notification')}
             icon={AppIcons.notification}
             color={iconColor}
             onPress={() => AppNavigator.push(Routes.notification)}
@@ -71,11 +76,13 @@ export function HomeAppBarWithTab({ categories, tabController, bodyIsScrolled }:
 
 function IconButton({
   icon,
+  label,
   color,
   onPress,
   testID,
 }: {
   icon: (typeof AppIcons)[keyof typeof AppIcons];
+  label: string;
   color: string;
   onPress: () => void;
   testID: string;
@@ -84,6 +91,7 @@ function IconButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       hitSlop={8}
       style={styles.iconButton}
@@ -108,14 +116,22 @@ function HomeTabRow({
   const frames = useRef<{ x: number; width: number }[]>([]);
   const rowWidth = useRef(0);
 
+  const contentWidth = useRef(0);
+
   useEffect(() => {
     const frame = frames.current[tabController.index];
     if (!frame) return;
-    row.current?.scrollTo({
-      x: Math.max(0, frame.x + frame.width / 2 - rowWidth.current / 2),
-      animated: true,
+    // Frames are measured from the left; a mirrored row starts at the right.
+    const centre = frame.x + frame.width / 2;
+    const fromStart = rtl ? contentWidth.current - centre : centre;
+    const x = offsetForDistance(fromStart - rowWidth.current / 2, {
+      rtl,
+      negativeRtlOffsets: Platform.OS === 'web',
+      contentWidth: contentWidth.current,
+      viewportWidth: rowWidth.current,
     });
-  }, [tabController.index]);
+    row.current?.scrollTo({ x, animated: true });
+  }, [tabController.index, rtl]);
 
   return (
     <ScrollView
@@ -125,6 +141,9 @@ function HomeTabRow({
       contentContainerStyle={styles.tabs}
       onLayout={(event) => {
         rowWidth.current = event.nativeEvent.layout.width;
+      }}
+      onContentSizeChange={(width) => {
+        contentWidth.current = width;
       }}
     >
       {categories.map((category, index) => {
@@ -175,7 +194,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingEnd: 8 },
   iconButton: { padding: 8 },
   tabs: { paddingStart: 16 },
   noIndicator: { backgroundColor: 'transparent' },

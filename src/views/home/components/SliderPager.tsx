@@ -12,8 +12,11 @@ import {
 
 import { Entrance } from '@/core/components/motion/Entrance';
 import { fadeInEntrance } from '@/core/components/motion/entrances';
+import { useIsRtl } from '@/core/localization/i18n';
+import { offsetForDistance, pageAtOffset, type HorizontalScrollFrame } from '@/core/utils/horizontalScroll';
 
 import { ActiveIndicatorRect } from './ActiveIndicatorRect';
+import { useSliderGestures } from './sliderGestures';
 
 export interface SliderPagerProps {
   count: number;
@@ -49,15 +52,36 @@ export function SliderPager({
   const [_currentIndex, setCurrentIndex] = useState(first);
   const placed = useRef(false);
   const scroller = useRef<ScrollView>(null);
+  const rtl = useIsRtl();
+  const scrollFrame = (contentWidth: number): HorizontalScrollFrame => ({
+    rtl,
+    negativeRtlOffsets: Platform.OS === 'web',
+    contentWidth,
+    viewportWidth: width,
+  });
+
+  const contentWidth = useRef(0);
+  const currentIndex = useRef(first);
+  currentIndex.current = _currentIndex;
+  useSliderGestures(scroller, {
+    pageWidth,
+    rtl,
+    currentIndex: () => currentIndex.current,
+    goTo: (index) => {
+      const page = Math.min(Math.max(index, 0), Math.max(count - 1, 0));
+      const x = offsetForDistance(page * pageWidth, scrollFrame(contentWidth.current));
+      scroller.current?.scrollTo({ x, animated: true });
+    },
+  });
 
   const _onPageChange = (index: number) => {
     if (index !== _currentIndex) setCurrentIndex(index);
   };
 
+  // A mirrored slider starts at its right edge; offsets are counted from there.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth <= 0) return;
-    const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    _onPageChange(Math.min(Math.max(index, 0), count - 1));
+    const { contentOffset, contentSize } = event.nativeEvent;
+    _onPageChange(pageAtOffset(contentOffset.x, pageWidth, count, scrollFrame(contentSize.width)));
   };
 
   return (
@@ -73,11 +97,13 @@ export function SliderPager({
         scrollEventThrottle={32}
         contentContainerStyle={{ paddingHorizontal: side }}
         style={Platform.OS === 'web' ? webSnapContainer : undefined}
-        onContentSizeChange={() => {
+        onContentSizeChange={(width) => {
+          contentWidth.current = width;
           // The first page is placed once, when the pages have their width.
           if (placed.current || first === 0) return;
           placed.current = true;
-          scroller.current?.scrollTo({ x: first * pageWidth, animated: false });
+          const x = offsetForDistance(first * pageWidth, scrollFrame(width));
+          scroller.current?.scrollTo({ x, animated: false });
         }}
       >
         {Array.from({ length: count }, (_, index) => (
