@@ -1,12 +1,14 @@
 import { spawnSync } from 'node:child_process';
 
+import { injectEarlyRequests } from './earlyRequests';
+
 /** Expo's tree shaking for production exports (metro.config.js keeps the imports it needs). */
 export const OPTIMISED_EXPORT_ENV: Readonly<Record<string, string>> = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-/** Exports the web app with the site (and its media) at `siteUrl`. */
+/** Exports the web app with the site (and its media) at `siteUrl`; the page starts the home requests early. */
 export function buildWeb(siteUrl: string, outputDir: string, extraEnv: Record<string, string> = {}): void {
   const result = spawnSync(
     'npx',
@@ -24,4 +26,5 @@ export function buildWeb(siteUrl: string, outputDir: string, extraEnv: Record<st
     },
   );
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  injectEarlyRequests(outputDir, siteUrl);
 }

@@ -2,6 +2,8 @@ import { WPConfig } from '@/config/WPConfig';
 import { provider } from '@/core/registry';
 import { composeUrl, type Query } from '@/core/utils/composeUrl';
 
+import { pageEarlyAnswers, type EarlyAnswers } from './EarlyAnswers';
+
 export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
 
 export interface SiteRequestOptions {
@@ -20,12 +22,14 @@ export interface SitePostOptions extends SiteRequestOptions {
 /**
  * The one way to the WordPress site: composes every URL and carries the shared request conventions.
  * Reads send no headers of their own; nothing is retried and no time-out is set. A failed request
- * rejects; repositories turn that into the value their callers expect.
+ * rejects; repositories turn that into the value their callers expect. A request the web page
+ * already started for the same URL is not sent again: its answer comes back in its place.
  */
 export class SiteClient {
   constructor(
     readonly baseUrl: string = WPConfig.baseUrl,
     private readonly fetchFn: FetchFunction = (input, init) => globalThis.fetch(input, init),
+    private readonly early: EarlyAnswers = pageEarlyAnswers,
   ) {}
 
   url(path: string, query?: Query): string {
@@ -56,7 +60,9 @@ export class SiteClient {
       body = JSON.stringify(options.json);
     }
     // Credentials stay out of the request: the token travels only in the Authorization header.
-    return this.fetchFn(this.url(path, options.query), { method, headers, body, credentials: 'omit' });
+    const url = this.url(path, options.query);
+    const init: RequestInit = { method, headers, body, credentials: 'omit' };
+    return this.early.take(method, url, init) ?? this.fetchFn(url, init);
   }
 }
 
