@@ -3,6 +3,7 @@ import { I18nextProvider } from 'react-i18next';
 
 import { siteConfigError } from '@/config';
 import { i18n, initLocalization } from '@/core/localization/i18n';
+import { fontLoading } from '@/core/platform/fontLoading';
 import { appRegistry, RegistryProvider } from '@/core/registry';
 import { installTestHooks } from '@/core/routes/testHooks';
 import type { ThemeMode } from '@/core/themes/ThemeMode';
@@ -11,6 +12,8 @@ import { AppUtil } from '@/core/utils/AppUtil';
 
 import { InkwireApp } from './InkwireApp';
 import { SiteConfigErrorPage } from './SiteConfigErrorPage';
+
+const FONT_HOLD_FALLBACK_MS = 6000;
 
 interface Boot {
   savedThemeMode: ThemeMode | undefined;
@@ -38,6 +41,9 @@ export function main(): ComponentType {
     };
   }
   installTestHooks();
+  // The home screen lets the fonts load once its first headline is drawn; other first screens
+  // get them after this long at the latest.
+  fontLoading.holdUntilFirstScreen(FONT_HOLD_FALLBACK_MS);
   const booting = boot();
   return function Root() {
     const [ready, setReady] = useState<Boot | null>(null);
