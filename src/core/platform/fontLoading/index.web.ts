@@ -1,4 +1,3 @@
-import { requireOptionalNativeModule } from 'expo';
 // Registers expo-font's web loader, through which every font load of the app and of the icon sets goes.
 import 'expo-font';
 
@@ -27,7 +26,9 @@ function releaseNow(): void {
  */
 export const fontLoading: FontLoading = {
   holdUntilFirstScreen(fallbackMs) {
-    const loader = requireOptionalNativeModule<WebFontLoader>('ExpoFontLoader');
+    // Where expo's web modules are registered (the one loader object expo-font itself calls).
+    const modules = (globalThis as { expo?: { modules?: Record<string, unknown> } }).expo?.modules;
+    const loader = modules?.ExpoFontLoader as WebFontLoader | undefined;
     if (held || !loader) return;
     held = true;
     const load = loader.loadAsync.bind(loader);
