@@ -38,6 +38,7 @@ const ENTRANCE_WINDOW_MS = 1000;
  * - `inset`: horizontal inset of the article rows (16); sections lay themselves out.
  * - `onRefresh`: adds pull-to-refresh; the indicator shows until the promise settles.
  * - `onScrolledChange(isScrolled)`: told when the list leaves or returns to its top (app bar shadow).
+ * - `onFirstDraw()`: told once, after the frame that first showed the list's rows.
  * - `scrollEnabled`, `wrapContent` (take only the content's height), `animateEntrance` (default true),
  *   `style`, `contentContainerStyle`, `listRef`, `testID`.
  */
@@ -47,6 +48,7 @@ export interface FeedListProps {
   inset?: number;
   onRefresh?: () => Promise<unknown>;
   onScrolledChange?: (isScrolled: boolean) => void;
+  onFirstDraw?: () => void;
   scrollEnabled?: boolean;
   wrapContent?: boolean;
   animateEntrance?: boolean;
@@ -62,6 +64,7 @@ export function FeedList({
   inset = 16,
   onRefresh,
   onScrolledChange,
+  onFirstDraw,
   scrollEnabled = true,
   wrapContent = false,
   animateEntrance = true,
@@ -193,6 +196,8 @@ export function FeedList({
         onRefresh={handleRefresh}
         refreshing={refreshing}
         onScroll={handleScroll}
+        // Called in the frame after the first layout; the timer puts it after that frame's paint.
+        onLoad={onFirstDraw && (() => setTimeout(onFirstDraw, 0))}
         scrollEventThrottle={32}
         scrollEnabled={scrollEnabled}
         contentContainerStyle={contentContainerStyle}

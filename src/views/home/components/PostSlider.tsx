@@ -1,10 +1,8 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppDefaults } from '@/config/AppDefaults';
 import { AppShimmer } from '@/core/components/shimmer/AppShimmer';
 import type { ArticleModel } from '@/core/models/ArticleModel';
-import { fontLoading } from '@/core/platform/fontLoading';
 import { AppNavigator } from '@/core/routes/navigation';
 import { Routes } from '@/core/routes/routeNames';
 import { useAppTheme } from '@/core/themes/useAppTheme';
@@ -21,11 +19,6 @@ export const SLIDER_LAYOUT = {
 } as const;
 
 function FeaturedSlider({ posts, layout }: { posts: readonly ArticleModel[]; layout: 'phone' | 'tablet' }) {
-  // The first headline is on screen once this frame is drawn: the fonts may load from then on.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setTimeout(() => fontLoading.release(), 0));
-    return () => cancelAnimationFrame(frame);
-  }, []);
   return (
     <SliderPager
       testID="post-slider"
