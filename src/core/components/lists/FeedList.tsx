@@ -196,8 +196,9 @@ export function FeedList({
         onRefresh={handleRefresh}
         refreshing={refreshing}
         onScroll={handleScroll}
-        // Called in the frame after the first layout; the timer puts it after that frame's paint.
-        onLoad={onFirstDraw && (() => setTimeout(onFirstDraw, 0))}
+        // Called in the frame after the first layout; one more frame and a task put it after the
+        // paint that showed the rows.
+        onLoad={onFirstDraw && (() => requestAnimationFrame(() => setTimeout(onFirstDraw, 0)))}
         scrollEventThrottle={32}
         scrollEnabled={scrollEnabled}
         contentContainerStyle={contentContainerStyle}
