@@ -32,7 +32,14 @@ export function injectEarlyRequests(outputDir: string, siteUrl: string): void {
   const file = join(outputDir, 'index.html');
   const html = readFileSync(file, 'utf8');
   if (html.includes(MARK)) return;
-  const urls = homeFirstScreenUrls(resolveSiteBaseUrl(siteUrl), WPConfig.featuredTagId);
+  let baseUrl: string;
+  try {
+    baseUrl = resolveSiteBaseUrl(siteUrl);
+  } catch {
+    // The app shows its configuration error instead of the home screen: nothing to start early.
+    return;
+  }
+  const urls = homeFirstScreenUrls(baseUrl, WPConfig.featuredTagId);
   writeFileSync(
     file,
     html.replace(/<head>/i, (head) => `${head}${earlyRequestScript(urls)}`),
