@@ -38,7 +38,8 @@ const ENTRANCE_WINDOW_MS = 1000;
  * - `inset`: horizontal inset of the article rows (16); sections lay themselves out.
  * - `onRefresh`: adds pull-to-refresh; the indicator shows until the promise settles.
  * - `onScrolledChange(isScrolled)`: told when the list leaves or returns to its top (app bar shadow).
- * - `onFirstDraw()`: told once, after the frame that first showed the list's rows.
+ * - `onFirstDraw()`: told once, after the frames that first showed the list's laid-out rows and its
+ *   first article row.
  * - `scrollEnabled`, `wrapContent` (take only the content's height), `animateEntrance` (default true),
  *   `style`, `contentContainerStyle`, `listRef`, `testID`.
  */
@@ -56,6 +57,30 @@ export interface FeedListProps {
   contentContainerStyle?: { paddingTop?: number; paddingBottom?: number };
   listRef?: Ref<FlashListRef<FeedRow>>;
   testID?: string;
+}
+
+/** Calls `onDrawn` once, a frame and a task after both events: after the paint that showed them. */
+function firstDrawSignal(onDrawn: (() => void) | undefined) {
+  let laidOut = false;
+  let articleRow = false;
+  let done = !onDrawn;
+  const check = () => {
+    if (done || !laidOut || !articleRow) return;
+    done = true;
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => onDrawn?.(), 0)));
+  };
+  return {
+    laidOut() {
+      laidOut = true;
+      check();
+    },
+    articleRowBuilt() {
+      if (articleRow) return;
+      articleRow = true;
+      // Built now, committed with this render: wait for the list's layout of it.
+      check();
+    },
+  };
 }
 
 export function FeedList({
@@ -117,6 +142,9 @@ export function FeedList({
     }, 700);
   };
 
+  // Both the list's first layout and its first article row must have been painted.
+  const firstDraw = useRef(firstDrawSignal(onFirstDraw));
+
   const shouldAnimate = () => animateEntrance && Date.now() - mountedAt < ENTRANCE_WINDOW_MS;
 
   const renderItem = ({ item: row }: { item: FeedRow }): ReactElement | null => {
@@ -124,6 +152,7 @@ export function FeedList({
     // A hidden list (a covered page or tab, display none on the web) has no viewport, so it builds
     // every row; those builds are not the reader reaching the end and must not ask for more pages.
     if (!hidden.current) for (const cell of row.cells) row.onItemBuilt(cell.position);
+    firstDraw.current.articleRowBuilt();
     const animate = shouldAnimate();
     if (row.columns === 1) {
       const cell = row.cells[0];
@@ -196,9 +225,7 @@ export function FeedList({
         onRefresh={handleRefresh}
         refreshing={refreshing}
         onScroll={handleScroll}
-        // Called in the frame after the first layout; one more frame and a task put it after the
-        // paint that showed the rows.
-        onLoad={onFirstDraw && (() => requestAnimationFrame(() => setTimeout(onFirstDraw, 0)))}
+        onLoad={() => firstDraw.current.laidOut()}
         scrollEventThrottle={32}
         scrollEnabled={scrollEnabled}
         contentContainerStyle={contentContainerStyle}
