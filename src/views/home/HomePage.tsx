@@ -49,9 +49,11 @@ export function HomePage() {
   const online = useInternetState();
   // Watched from the first redraw, so the featured articles load together with the categories.
   const featured = useWatch(featurePostController);
-  const [_categories, setCategories] = useState<readonly CategoryModel[]>([]);
+  // Tabs the build names are known at once: the first frame is the home screen, not its placeholder.
+  const [configured] = useState(() => registry.read(categoriesController).configuredFeatureCategories());
+  const [_categories, setCategories] = useState<readonly CategoryModel[]>(configured ?? []);
   // The number of tabs; unknown until the categories have been asked for.
-  const [tabCount, setTabCount] = useState<number | null>(null);
+  const [tabCount, setTabCount] = useState<number | null>(configured?.length ?? null);
   const [index, setIndex] = useState(0);
   const [scrolledPages, setScrolledPages] = useState<ReadonlySet<number>>(new Set());
 
@@ -70,7 +72,7 @@ export function HomePage() {
         loading.set(false);
       }
     };
-    void _setCategories();
+    if (!configured) void _setCategories();
     warmUpHolders(registry, context);
     // Once per home state: the categories are fetched once.
     // eslint-disable-next-line react-hooks/exhaustive-deps

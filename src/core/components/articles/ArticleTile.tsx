@@ -19,6 +19,7 @@ import { AppNavigator } from '@/core/routes/navigation';
 import { Routes } from '@/core/routes/routeNames';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { AppUtil } from '@/core/utils/AppUtil';
+import { isMobile } from '@/core/utils/Responsive';
 
 import { Hero } from '../images/Hero';
 import { NetworkImageWithLoader } from '../images/NetworkImageWithLoader';
@@ -30,6 +31,23 @@ import { isVideoArticle, VideoArticleWrapper } from './VideoArticleWrapper';
 export const GREY = '#8E8E8E';
 // Before the text column has been measured: the size the phone layout settles on.
 const UNMEASURED_TITLE_SIZE = 16;
+// The phone lists' side insets and the text column's own padding.
+const PHONE_LIST_INSET = 16;
+const TEXT_PADDING_X = 10;
+const TEXT_PADDING_Y = 6;
+
+/**
+ * The text column of a tile in a phone list, worked out from the window: the first frame then
+ * draws the fitted title, and its measure only confirms it.
+ */
+function phoneTextColumn(windowWidth: number): { width: number; height: number } | null {
+  if (!isMobile(windowWidth)) return null;
+  const tileWidth = windowWidth - 2 * PHONE_LIST_INSET;
+  return {
+    width: (tileWidth * 4) / 7 - 2 * TEXT_PADDING_X,
+    height: (tileWidth * 3) / 7 - 2 * TEXT_PADDING_Y,
+  };
+}
 
 export interface ArticleTileProps {
   article: ArticleModel;
@@ -53,11 +71,13 @@ export const ArticleTile = memo(function ArticleTile({
   const theme = useAppTheme();
   const { t, i18n } = useTranslation();
   const { width: windowWidth } = useWindowDimensions();
-  const [column, setColumn] = useState<{ width: number; height: number } | null>(null);
+  const [column, setColumn] = useState<{ width: number; height: number } | null>(() =>
+    fill ? null : phoneTextColumn(windowWidth),
+  );
   const title = htmlToText(article.title);
-  const titleSize = column
-    ? fittedTitleSize(_articleTileFont(windowWidth), title, column)
-    : UNMEASURED_TITLE_SIZE;
+  const sizeFor = (box: { width: number; height: number }) =>
+    fittedTitleSize(_articleTileFont(windowWidth), title, box);
+  const titleSize = column ? sizeFor(column) : UNMEASURED_TITLE_SIZE;
   const languageTag = i18n.language;
 
   return (
@@ -92,7 +112,8 @@ export const ArticleTile = memo(function ArticleTile({
         style={styles.textColumn}
         onLayout={(event) => {
           const { width, height } = event.nativeEvent.layout;
-          if (column?.width !== width || column?.height !== height) setColumn({ width, height });
+          // Drawn again only when the measure changes the title's size.
+          if (!column || sizeFor({ width, height }) !== titleSize) setColumn({ width, height });
         }}
       >
         <Text

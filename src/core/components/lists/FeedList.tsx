@@ -44,6 +44,8 @@ const BUILD_AHEAD = 250;
  * - `onRefresh`: adds pull-to-refresh; the indicator shows until the promise settles.
  * - `onScrolledChange(isScrolled)`: told when the list leaves or returns to its top (app bar shadow).
  * - `onScrollOffset(y)`: every scroll position the reader moves to (a header that collapses with it).
+ * - `onFirstDraw()`: told once, after the frames that first showed the list's laid-out rows and its
+ *   first article row.
  * - `scrollEnabled`, `wrapContent` (take only the content's height), `animateEntrance` (default true),
  *   `style`, `contentContainerStyle`, `listRef`, `testID`.
  */
@@ -54,6 +56,7 @@ export interface FeedListProps {
   onRefresh?: () => Promise<unknown>;
   onScrolledChange?: (isScrolled: boolean) => void;
   onScrollOffset?: (offsetY: number) => void;
+  onFirstDraw?: () => void;
   scrollEnabled?: boolean;
   wrapContent?: boolean;
   animateEntrance?: boolean;
@@ -63,6 +66,30 @@ export interface FeedListProps {
   testID?: string;
 }
 
+/** Calls `onDrawn` once, a frame and a task after both events: after the paint that showed them. */
+function firstDrawSignal(onDrawn: (() => void) | undefined) {
+  let laidOut = false;
+  let articleRow = false;
+  let done = !onDrawn;
+  const check = () => {
+    if (done || !laidOut || !articleRow) return;
+    done = true;
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => onDrawn?.(), 0)));
+  };
+  return {
+    laidOut() {
+      laidOut = true;
+      check();
+    },
+    articleRowBuilt() {
+      if (articleRow) return;
+      articleRow = true;
+      // Built now, committed with this render: wait for the list's layout of it.
+      check();
+    },
+  };
+}
+
 export function FeedList({
   entries,
   columns,
@@ -70,6 +97,7 @@ export function FeedList({
   onRefresh,
   onScrolledChange,
   onScrollOffset,
+  onFirstDraw,
   scrollEnabled = true,
   wrapContent = false,
   animateEntrance = true,
@@ -156,11 +184,14 @@ export function FeedList({
   useEffect(() => {
     if (shown) reportRef.current();
   }, [shown]);
+  // Both the list's first layout and its first article row must have been painted.
+  const firstDraw = useRef(firstDrawSignal(onFirstDraw));
 
   const shouldAnimate = () => animateEntrance && Date.now() - mountedAt < ENTRANCE_WINDOW_MS;
 
   const renderItem = ({ item: row }: { item: FeedRow }): ReactElement | null => {
     if (row.kind === 'section') return <View>{row.render()}</View>;
+    firstDraw.current.articleRowBuilt();
     const animate = shouldAnimate();
     if (row.columns === 1) {
       const cell = row.cells[0];
@@ -237,6 +268,7 @@ export function FeedList({
           onRefresh={handleRefresh}
           refreshing={refreshing}
           onScroll={handleScroll}
+          onLoad={() => firstDraw.current.laidOut()}
           scrollEventThrottle={32}
           onCommitLayoutEffect={reportRowsInReach}
           scrollEnabled={scrollEnabled}

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   ScrollView,
@@ -74,6 +74,17 @@ export function SliderPager({
     },
   });
 
+  // The first frame draws the page in view and its neighbours; the others follow right after it.
+  const [allPages, setAllPages] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAllPages(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+
   const _onPageChange = (index: number) => {
     if (index !== _currentIndex) setCurrentIndex(index);
   };
@@ -115,7 +126,9 @@ export function SliderPager({
               Platform.OS === 'web' && webSnapPage,
             ]}
           >
-            {renderPage(index, index === _currentIndex)}
+            {allPages || Math.abs(index - _currentIndex) <= 1
+              ? renderPage(index, index === _currentIndex)
+              : null}
           </Entrance>
         ))}
       </ScrollView>
