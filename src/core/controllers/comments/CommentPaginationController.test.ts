@@ -1,59 +1,12 @@
-import { CommentModel } from '@/core/models/CommentModel';
+import {
+  comment,
+  COMMENT_POST as POST,
+  FakeCommentService as FakeComments,
+} from '@/core/controllers/testing/FakeCommentService';
+import type { CommentModel } from '@/core/models/CommentModel';
 
 import { CommentPagination } from './CommentPagination';
-import { CommentPaginationController, FETCH_ERROR, type CommentService } from './CommentPaginationController';
-
-const POST = 61;
-
-function comment(id: number, parent = 0): CommentModel {
-  return new CommentModel({
-    id,
-    postID: POST,
-    authorName: `Reader ${id}`,
-    avatarURL: `https://site.test/avatar/${id}`,
-    content: `<p>Comment ${id}</p>`,
-    time: new Date(Date.UTC(2026, 11, 19, 12, 0, id)),
-    parent,
-  });
-}
-
-/** The site's comment list in memory: pages of ten, an empty page past the last, every call recorded. */
-class FakeComments implements CommentService {
-  readonly pages: number[] = [];
-  readonly sent: unknown[][] = [];
-  accept = true;
-  failNext = false;
-  private waitFor: Promise<void> | null = null;
-  constructor(public all: CommentModel[]) {}
-
-  /** The next page request waits until the returned function is called. */
-  hold(): () => void {
-    let release: () => void = () => undefined;
-    this.waitFor = new Promise<void>((resolve) => (release = resolve));
-    return () => release();
-  }
-
-  async getComments(page: number): Promise<CommentModel[]> {
-    this.pages.push(page);
-    const wait = this.waitFor;
-    this.waitFor = null;
-    await wait;
-    if (this.failNext) {
-      this.failNext = false;
-      throw new Error('boom');
-    }
-    return this.all.slice((page - 1) * 10, page * 10);
-  }
-  async createComment(...values: unknown[]): Promise<boolean> {
-    this.sent.push(['comment', ...values]);
-    return this.accept;
-  }
-  async replyToComment(...values: unknown[]): Promise<boolean> {
-    this.sent.push(['reply', ...values]);
-    return this.accept;
-  }
-}
-
+import { CommentPaginationController, FETCH_ERROR } from './CommentPaginationController';
 const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };

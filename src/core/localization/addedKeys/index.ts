@@ -1,10 +1,12 @@
 import { authKeys } from './auth';
+import { commentsKeys } from './comments';
 import { exploreKeys } from './explore';
 
 // Keys the app adds beyond the screens' base set, one list per area so each area owns its own
 // file. Each language file holds a text for every key here too.
 export const addedKeyGroups: Readonly<Record<string, readonly string[]>> = {
   auth: authKeys,
+  comments: commentsKeys,
   explore: exploreKeys,
 };
 
