@@ -128,6 +128,7 @@ function CommentListArea({ postId, onReply, contentWidth }: CommentListAreaProps
           <AllComments
             comments={state.comments}
             onItemBuilt={(index) => registry.read(pager).handlePagination(index)}
+            onLastItemBuilt={() => registry.read(pager).handleLastItemBuilt()}
             onRefresh={() => registry.read(pager).onRefresh()}
             onReply={onReply}
             contentWidth={contentWidth}

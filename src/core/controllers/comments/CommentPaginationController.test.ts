@@ -35,7 +35,7 @@ describe('CommentPaginationController paging', () => {
     ['25 top-level comments: 10, 10 and 5', topLevel(25), [1, 2, 3], 25, 4],
     ['exactly 20: page 3 once, empty', topLevel(20), [1, 2, 3], 20, 4],
     [
-      'a first page holding replies: no page 2',
+      'a first page holding replies, by top-level positions alone: no page 2',
       [...topLevel(6), ...topLevel(4, 100).map((c) => comment(c.id, 1))],
       [1],
       10,
@@ -49,6 +49,25 @@ describe('CommentPaginationController paging', () => {
     expect(controller.state.comments).toHaveLength(loaded);
     expect(controller.state.page).toBe(nextPage);
     expect(controller.state.initialLoaded).toBe(true);
+  });
+
+  it('goes on past a first page holding replies once the list reaches its last item', async () => {
+    const withReplies = [
+      ...topLevel(6),
+      ...topLevel(4, 100).map((c) => comment(c.id, 1)),
+      ...topLevel(5, 200),
+    ];
+    const { service, controller } = setUp(withReplies);
+    await scrollToEnd(controller);
+    expect(service.pages).toEqual([1]);
+    controller.handleLastItemBuilt();
+    controller.handleLastItemBuilt();
+    await settle();
+    controller.handleLastItemBuilt();
+    await settle();
+    // Page 2 held five: the end, never page 3.
+    expect(service.pages).toEqual([1, 2]);
+    expect(controller.state.comments).toHaveLength(15);
   });
 
   it('asks for a page once while it loads and never appends it twice', async () => {

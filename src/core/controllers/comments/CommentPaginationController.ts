@@ -75,6 +75,15 @@ export class CommentPaginationController extends StateNotifier<CommentPagination
     }
   }
 
+  /**
+   * Called when the list has built its last top-level comment. Replies fill pages too, so a page
+   * of ten can hold fewer than ten top-level comments; counting those alone would never reach
+   * page 2. The loaded comments decide instead: a last page that was full asks for the next one.
+   */
+  handleLastItemBuilt(): void {
+    this.handlePagination(this.state.comments.length - 1);
+  }
+
   /** Starts again from page 1; the pull-to-refresh indicator ends when the page is in. */
   onRefresh(): Promise<void> {
     this.restart();

@@ -20,13 +20,22 @@ export interface AllCommentsProps {
   comments: readonly CommentModel[];
   /** Told the position of every top-level comment the list builds. */
   onItemBuilt: (index: number) => void;
+  /** Told when the last top-level comment is built. */
+  onLastItemBuilt: () => void;
   onRefresh: () => Promise<void>;
   onReply: (authorName: string, commentId: number) => void;
   contentWidth: number;
 }
 
 /** The top-level comments, built as they come into view, each with its replies; pull to reload. Inside a `CommentHtmlProvider`. */
-export function AllComments({ comments, onItemBuilt, onRefresh, onReply, contentWidth }: AllCommentsProps) {
+export function AllComments({
+  comments,
+  onItemBuilt,
+  onLastItemBuilt,
+  onRefresh,
+  onReply,
+  contentWidth,
+}: AllCommentsProps) {
   const locale = useAppLocale();
   const [refreshing, setRefreshing] = useState(false);
   const [mountedAt] = useState(() => Date.now());
@@ -51,6 +60,7 @@ export function AllComments({ comments, onItemBuilt, onRefresh, onReply, content
         showsVerticalScrollIndicator
         renderItem={({ item, index }) => {
           onItemBuilt(index);
+          if (index === topLevel.length - 1) onLastItemBuilt();
           const animate = Date.now() - mountedAt < ENTRANCE_WINDOW_MS;
           return (
             <Entrance animation={animate ? () => slideUpEntrance(index, ENTRANCE_MS, 50) : undefined}>

@@ -32,7 +32,14 @@ export function CommentAppBar({ article }: { article: ArticleModel }) {
         />
       )}
       <View style={styles.title}>
-        <NetworkImageWithLoader src={article.featuredImage} fit="cover" radius={8} style={styles.thumbnail} />
+        <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <NetworkImageWithLoader
+            src={article.featuredImage}
+            fit="cover"
+            radius={8}
+            style={styles.thumbnail}
+          />
+        </View>
         <Text
           accessibilityRole="header"
           numberOfLines={2}

@@ -15,6 +15,7 @@ export function CommentAvatar({ url, size = AVATAR_SIZE }: { url: string; size?:
   const loaded = shownUrl === url;
   return (
     <View
+      aria-hidden
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
       style={[

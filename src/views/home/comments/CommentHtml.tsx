@@ -13,7 +13,8 @@ import { AppUtil } from '@/core/utils/AppUtil';
 import { ViewImageFullScreen } from '@/views/home/ViewImageFullScreen';
 
 const COMMENT_FONT_SIZE = 16;
-const tagsStyles = htmlTagsStyles(COMMENT_FONT_SIZE);
+// Paragraphs keep a small gap between them, not the browser's full line above and below.
+const tagsStyles = { ...htmlTagsStyles(COMMENT_FONT_SIZE), p: { marginTop: 0, marginBottom: 6 } };
 
 /**
  * One HTML engine for a whole list of comments (an engine per comment is slow to build). Links go

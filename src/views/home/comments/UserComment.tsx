@@ -36,6 +36,8 @@ export function UserComment({
   const theme = useAppTheme();
   const { t } = useTranslation();
   const indent = AVATAR_SIZE + TITLE_GAP;
+  // The brand blue is too light for small text on white.
+  const replyColour = theme.brightness === 'light' ? theme.swatch[900] : theme.colors.primary;
   return (
     <View testID="user-comment">
       <View style={styles.row}>
@@ -54,7 +56,7 @@ export function UserComment({
           hitSlop={4}
           style={({ pressed }) => [styles.replyButton, pressed && styles.pressed]}
         >
-          <Text style={[theme.text.labelLarge, { color: theme.colors.primary }]}>Reply</Text>
+          <Text style={[theme.text.labelLarge, { color: replyColour }]}>Reply</Text>
         </Pressable>
       </View>
       <View testID="comment-content" style={{ paddingStart: indent }}>

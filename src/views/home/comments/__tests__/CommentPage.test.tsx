@@ -116,6 +116,15 @@ describe('CommentPage', () => {
     expect(screen.getByText('Budget & jobs')).toBeTruthy();
   });
 
+  it('shows a list without items, and asks for no page 2, when the first page holds only replies', async () => {
+    const replies = Array.from({ length: 10 }, (_, i) => comment(i + 1, 500));
+    const { service } = await showPage({ all: [...replies, comment(20)] });
+    expect(screen.getByTestId('all-comments')).toBeTruthy();
+    expect(screen.queryAllByTestId('user-comment')).toHaveLength(0);
+    expect(screen.queryByTestId('comment-is-empty')).toBeNull();
+    expect(service.pages).toEqual([1]);
+  });
+
   it('shows the empty view for an article without comments', async () => {
     await showPage({ all: [] });
     expect(screen.getByTestId('comment-is-empty')).toBeTruthy();
