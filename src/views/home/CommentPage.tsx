@@ -18,6 +18,7 @@ import { CommentHtmlProvider } from './comments/CommentHtml';
 import { CommentIsEmpty } from './comments/CommentIsEmpty';
 import { commentListContent } from './comments/commentThreads';
 import { LoadingComments } from './comments/LoadingComments';
+import { useStartAlign } from './comments/useStartAlign';
 import { WriteCommentSection } from './comments/WriteCommentSection';
 import { WriteReplySection } from './comments/WriteReplySection';
 
@@ -43,6 +44,7 @@ export function CommentPage({ article }: { article: ArticleModel }) {
   const insets = useSafeAreaInsets();
   const [reply, setReply] = useState<ReplyMode>(notReplying);
   const columnWidth = Math.min(width, MAX_COLUMN) - INSET * 2;
+  const startAlign = useStartAlign();
 
   const leaveReplyMode = () => {
     setReply(notReplying);
@@ -70,7 +72,10 @@ export function CommentPage({ article }: { article: ArticleModel }) {
       <CommentAppBar article={article} />
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
         <View style={[styles.body, { width: columnWidth + INSET * 2, paddingBottom: INSET + insets.bottom }]}>
-          <Text accessibilityRole="header" style={[theme.text.titleLarge, { color: theme.colors.text }]}>
+          <Text
+            accessibilityRole="header"
+            style={[theme.text.titleLarge, startAlign, { color: theme.colors.text }]}
+          >
             {t('all_comments')}
           </Text>
           <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />

@@ -12,6 +12,8 @@ import { useRead } from '@/core/registry';
 import { AppNavigator } from '@/core/routes/navigation';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 
+import { useStartAlign } from './useStartAlign';
+
 const BAR_HEIGHT = 56;
 
 /** Back, the article's thumbnail and title, and the share button. */
@@ -20,6 +22,7 @@ export function CommentAppBar({ article }: { article: ArticleModel }) {
   const { t } = useTranslation();
   const share = useRead(shareProvider);
   const title = htmlToText(article.title);
+  const startAlign = useStartAlign();
   return (
     <View testID="comment-app-bar" style={[styles.bar, theme.components.appBar.container]}>
       {AppNavigator.canPop() && (
@@ -45,7 +48,7 @@ export function CommentAppBar({ article }: { article: ArticleModel }) {
           numberOfLines={2}
           adjustsFontSizeToFit
           minimumFontScale={12 / 16}
-          style={[theme.text.bodyLarge, styles.titleText, { color: theme.colors.appBarTitle }]}
+          style={[theme.text.bodyLarge, styles.titleText, startAlign, { color: theme.colors.appBarTitle }]}
         >
           {title}
         </Text>

@@ -8,16 +8,21 @@ import { useAppLocale } from '@/core/localization/i18n';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 
 import { ThreeRotatingDots } from './ThreeRotatingDots';
+import { useStartAlign } from './useStartAlign';
 
 /** Takes the input's place after a submission until the cool-down has run out. */
 export function CoolDownRow({ countdown }: { countdown: number }) {
   const theme = useAppTheme();
   const { t } = useTranslation();
   const locale = useAppLocale();
+  const startAlign = useStartAlign();
   return (
     <View testID="comment-cool-down" style={styles.row}>
       <ThreeRotatingDots size={30} color={AppDefaults.primaryColor} />
-      <Text numberOfLines={2} style={[theme.text.bodyMedium, styles.message, { color: theme.colors.text }]}>
+      <Text
+        numberOfLines={2}
+        style={[theme.text.bodyMedium, styles.message, startAlign, { color: theme.colors.text }]}
+      >
         {t('comment_wait_message')}
       </Text>
       <Text

@@ -8,6 +8,7 @@ import { useAppTheme } from '@/core/themes/useAppTheme';
 
 import { CommentAvatar } from './CommentAvatar';
 import { CommentHtml } from './CommentHtml';
+import { useStartAlign } from './useStartAlign';
 
 const REPLY_AVATAR = 32;
 const CONNECTOR = 10;
@@ -18,45 +19,46 @@ export function ReplyComment({ comment, contentWidth }: { comment: CommentModel;
   const theme = useAppTheme();
   const locale = useAppLocale();
   const indent = CONNECTOR + REPLY_AVATAR + 12;
+  const startAlign = useStartAlign();
   return (
-    <View testID="reply-comment" style={[styles.frame, { borderColor: theme.colors.divider }]}>
-      <View style={styles.row}>
-        <View
-          style={styles.connector}
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-        >
-          <View style={styles.vertical} />
-          <View style={styles.horizontal} />
+    // The frame line and the connector are laid out in rows, so they follow the layout's direction.
+    <View testID="reply-comment" style={styles.frame}>
+      <View style={[styles.line, { backgroundColor: theme.colors.divider }]} />
+      <View style={styles.body}>
+        <View style={styles.row}>
+          <View
+            style={styles.connector}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+          >
+            <View style={styles.vertical} />
+            <View style={styles.horizontal} />
+          </View>
+          <CommentAvatar url={comment.avatarURL} size={REPLY_AVATAR} />
+          <View style={styles.titles}>
+            <Text style={[styles.name, startAlign, { color: theme.colors.text }]}>{comment.authorName}</Text>
+            <Text style={[theme.text.bodySmall, startAlign, { color: theme.colors.textMuted }]}>
+              {formatDate(comment.time, 'yMMMMEEEEd', languageTag(locale))}
+            </Text>
+          </View>
         </View>
-        <CommentAvatar url={comment.avatarURL} size={REPLY_AVATAR} />
-        <View style={styles.titles}>
-          <Text style={[styles.name, { color: theme.colors.text }]}>{comment.authorName}</Text>
-          <Text style={[theme.text.bodySmall, { color: theme.colors.textMuted }]}>
-            {formatDate(comment.time, 'yMMMMEEEEd', languageTag(locale))}
-          </Text>
+        <View style={{ paddingStart: indent }}>
+          <CommentHtml html={comment.content} fontSize={14} contentWidth={contentWidth - indent} />
         </View>
-      </View>
-      <View style={{ paddingStart: indent }}>
-        <CommentHtml html={comment.content} fontSize={14} contentWidth={contentWidth - indent} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { borderStartWidth: 1, paddingBottom: 8, marginTop: 4 },
+  frame: { flexDirection: 'row', marginTop: 4 },
+  line: { width: 1 },
+  body: { flex: 1, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
-  connector: { width: CONNECTOR, height: 15, justifyContent: 'center' },
-  vertical: {
-    position: 'absolute',
-    start: 0,
-    top: 0,
-    width: 1,
-    height: 15,
-    backgroundColor: CONNECTOR_COLOUR,
-  },
-  horizontal: { width: CONNECTOR, height: 1, backgroundColor: CONNECTOR_COLOUR },
+  connector: { flexDirection: 'row', alignItems: 'center', width: CONNECTOR + 1, height: 15 },
+  vertical: { width: 1, height: 15, backgroundColor: CONNECTOR_COLOUR },
+  horizontal: { flex: 1, height: 1, backgroundColor: CONNECTOR_COLOUR },
   titles: { flex: 1 },
   name: { fontSize: 14, fontWeight: '500' },
 });

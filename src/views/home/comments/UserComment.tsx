@@ -2,12 +2,14 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColumnBuilder } from '@/core/components/layout/ColumnBuilder';
+import { useIsRtl } from '@/core/localization/i18n';
 import type { CommentModel } from '@/core/models/CommentModel';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 
 import { AVATAR_SIZE, CommentAvatar } from './CommentAvatar';
 import { CommentHtml } from './CommentHtml';
 import { ReplyComment } from './ReplyComment';
+import { useStartAlign } from './useStartAlign';
 
 const TITLE_GAP = 16;
 const REPLIES_INSET = 32;
@@ -36,6 +38,8 @@ export function UserComment({
   const theme = useAppTheme();
   const { t } = useTranslation();
   const indent = AVATAR_SIZE + TITLE_GAP;
+  const startAlign = useStartAlign();
+  const rtl = useIsRtl();
   // The brand blue is too light for small text on white.
   const replyColour = theme.brightness === 'light' ? theme.swatch[900] : theme.colors.primary;
   return (
@@ -43,10 +47,12 @@ export function UserComment({
       <View style={styles.row}>
         <CommentAvatar url={avatarURL} />
         <View style={styles.titles}>
-          <Text testID="comment-author" style={[styles.name, { color: theme.colors.text }]}>
+          <Text testID="comment-author" style={[styles.name, startAlign, { color: theme.colors.text }]}>
             {authorName}
           </Text>
-          <Text style={[theme.text.bodySmall, { color: theme.colors.textMuted }]}>{dateText}</Text>
+          <Text style={[theme.text.bodySmall, startAlign, { color: theme.colors.textMuted }]}>
+            {dateText}
+          </Text>
         </View>
         <Pressable
           testID="comment-reply-button"
@@ -68,6 +74,7 @@ export function UserComment({
             itemCount={replies.length}
             crossAxisAlignment="stretch"
             mainAxisSize="min"
+            textDirection={rtl ? 'rtl' : 'ltr'}
             itemBuilder={(index) => (
               <ReplyComment comment={replies[index]} contentWidth={contentWidth - REPLIES_INSET} />
             )}
