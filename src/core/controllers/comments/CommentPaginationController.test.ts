@@ -6,7 +6,16 @@ import {
 import type { CommentModel } from '@/core/models/CommentModel';
 
 import { CommentPagination } from './CommentPagination';
-import { CommentPaginationController, FETCH_ERROR } from './CommentPaginationController';
+import { override, Registry } from '@/core/registry';
+import { authRepositoryProvider } from '@/core/repositories/auth/AuthRepository';
+import { commentRepoProvider, type CommentRepository } from '@/core/repositories/posts/CommentRepository';
+import type { AuthRepository } from '@/core/repositories/auth/AuthRepository';
+
+import {
+  CommentPaginationController,
+  FETCH_ERROR,
+  postCommentController,
+} from './CommentPaginationController';
 const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
@@ -167,6 +176,31 @@ describe('CommentPaginationController writing', () => {
     expect(await controller.writeReply('Hi', 'r@x.test', 'R', 1)).toBe(false);
     expect(service.sent).toEqual([]);
     expect(controller.state.equals(before)).toBe(true);
+  });
+});
+
+describe('postCommentController', () => {
+  it('is discarded when its screen stops watching, and starts again from page 1 on the next visit', async () => {
+    const service = new FakeComments(topLevel(25));
+    const registry = new Registry([
+      override(commentRepoProvider, () => service as unknown as CommentRepository),
+      override(authRepositoryProvider, () => ({ getToken: async () => null }) as unknown as AuthRepository),
+    ]);
+    const first = postCommentController(POST);
+    const stop = registry.subscribe(first, () => undefined);
+    await settle();
+    registry.read(first).handlePagination(9);
+    await settle();
+    expect(registry.read(first).state.comments).toHaveLength(20);
+    stop();
+    await settle();
+    expect(registry.isCreated(first)).toBe(false);
+
+    const again = postCommentController(POST);
+    registry.subscribe(again, () => undefined);
+    await settle();
+    expect(registry.read(again).state.comments).toHaveLength(10);
+    expect(service.pages).toEqual([1, 2, 1]);
   });
 });
 

@@ -14,9 +14,11 @@ import { FakeAuthRepository } from '@/core/controllers/testing/FakeAuthRepositor
 import { comment, COMMENT_POST, FakeCommentService } from '@/core/controllers/testing/FakeCommentService';
 import { initLocalization } from '@/core/localization/i18n';
 import { ArticleModel } from '@/core/models/ArticleModel';
+import { CommentModel } from '@/core/models/CommentModel';
 import { Member } from '@/core/models/Member';
 import { createMemoryBoxStore } from '@/core/platform/boxStore/memory';
-import { toasterProvider } from '@/core/platform/providers';
+import { createMemoryBrowser } from '@/core/platform/browser/memory';
+import { browserProvider, toasterProvider } from '@/core/platform/providers';
 import { createMemoryToaster } from '@/core/platform/toast/memory';
 import { override, Registry, RegistryProvider } from '@/core/registry';
 import { AppNavigator } from '@/core/routes/navigation';
@@ -53,11 +55,13 @@ const THREAD = [
 async function showPage({ signedIn = true, all = THREAD } = {}) {
   const service = new FakeCommentService(all);
   const toaster = createMemoryToaster();
+  const browser = createMemoryBrowser();
   const auth = new FakeAuthRepository();
   auth.token = 'a.b.c';
   const notifier = new AuthNotifier(auth, toaster);
   const registry = new Registry([
     override(toasterProvider, () => toaster),
+    override(browserProvider, () => browser),
     override(authController, () => notifier),
     override(postCommentController, (_ref, postId) => new CommentPaginationController(service, postId, auth)),
   ]);
@@ -80,7 +84,7 @@ async function showPage({ signedIn = true, all = THREAD } = {}) {
     </SafeAreaProvider>,
   );
   await act(async () => undefined);
-  return { service, toaster };
+  return { service, toaster, browser };
 }
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -123,6 +127,19 @@ describe('CommentPage', () => {
     expect(screen.queryAllByTestId('user-comment')).toHaveLength(0);
     expect(screen.queryByTestId('comment-is-empty')).toBeNull();
     expect(service.pages).toEqual([1]);
+  });
+
+  it('opens a link in a comment through the checked opener, and refuses an address that is not the web', async () => {
+    const linked = new CommentModel({
+      ...comment(9),
+      content:
+        '<p>See <a href="https://example.org/report?a=1&amp;b=2">the report</a> or <a href="javascript:alert(1)">this</a></p>',
+    });
+    const { browser, toaster } = await showPage({ all: [linked] });
+    await act(async () => fireEvent.press(screen.getByText('the report')));
+    await act(async () => fireEvent.press(screen.getByText('this')));
+    expect(browser.opened).toEqual(['https://example.org/report?a=1&b=2']);
+    expect(toaster.shown).toEqual(['Invalid URL']);
   });
 
   it('shows the empty view for an article without comments', async () => {
