@@ -16,6 +16,8 @@ import {
   FETCH_ERROR,
   postCommentController,
 } from './CommentPaginationController';
+afterEach(() => jest.restoreAllMocks());
+
 const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
@@ -93,6 +95,17 @@ describe('CommentPaginationController paging', () => {
     expect(controller.state.comments.map((c) => c.id)).toEqual(topLevel(20).map((c) => c.id));
   });
 
+  it('takes a request made by the very redraw that shows a page', async () => {
+    const withReplies = [...topLevel(8), comment(100, 1), comment(101, 2), ...topLevel(5, 200)];
+    const { service, controller } = setUp(withReplies);
+    // A list whose items all fit builds its last one once, as soon as the first page is shown.
+    const stop = controller.subscribe(() => controller.handleLastItemBuilt());
+    await settle();
+    stop();
+    expect(service.pages).toEqual([1, 2]);
+    expect(controller.state.comments).toHaveLength(15);
+  });
+
   it('ignores positions that are not the end of a full page', async () => {
     const { service, controller } = setUp(topLevel(25));
     await settle();
@@ -102,6 +115,7 @@ describe('CommentPaginationController paging', () => {
   });
 
   it('shows a failed first load as an error, and keeps a list of more than ten', async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const first = setUp(topLevel(25));
     first.service.failNext = true;
     await settle();

@@ -51,6 +51,8 @@ export class CommentPaginationController extends StateNotifier<CommentPagination
       const page = this.state.page;
       const loaded = await this.repository.getComments(page, this.postId);
       if (!isCurrent()) return;
+      // Done before the state changes: the list built from the new state may ask for the next page at once.
+      this.loading = null;
       // The page advances even when it brought nothing: that is how the end shows.
       this.state = this.state.copyWith({
         comments: [...this.state.comments, ...loaded],
@@ -59,7 +61,9 @@ export class CommentPaginationController extends StateNotifier<CommentPagination
       });
     } catch (error) {
       console.debug('Comments could not be loaded:', describeFailure(error));
-      if (isCurrent()) this.state = this.state.copyWith({ errorMessage: FETCH_ERROR, initialLoaded: true });
+      if (!isCurrent()) return;
+      this.loading = null;
+      this.state = this.state.copyWith({ errorMessage: FETCH_ERROR, initialLoaded: true });
     }
   }
 
