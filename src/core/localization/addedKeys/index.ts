@@ -1,4 +1,5 @@
 import { authKeys } from './auth';
+import { commentsKeys } from './comments';
 import { exploreKeys } from './explore';
 import { hardeningKeys } from './hardening';
 import { notificationsKeys } from './notifications';
@@ -8,6 +9,7 @@ import { readingKeys } from './reading';
 // file. Each language file holds a text for every key here too.
 export const addedKeyGroups: Readonly<Record<string, readonly string[]>> = {
   auth: authKeys,
+  comments: commentsKeys,
   explore: exploreKeys,
   hardening: hardeningKeys,
   notifications: notificationsKeys,
