@@ -48,7 +48,19 @@ describe('recovery on the web', () => {
       status: 500,
     });
     const { page, context, errors } = await openApp(browser, { prepare: startAfterIntroduction });
-    await page.getByTestId('recent-empty').waitFor();
+    await page.getByTestId('popular-section').waitFor();
+    // The recent list sits under the popular one: scroll down to its empty text, then back up.
+    const list = page.getByTestId('trending-tab');
+    await list.hover();
+    while ((await page.getByTestId('recent-empty').count()) === 0) {
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(100); // one wheel step a frame or so; the loop ends on the element
+    }
+    await page.mouse.wheel(0, -100_000);
+    await page.waitForFunction(() => {
+      const top = document.querySelector('[data-testid="popular-section"]')?.getBoundingClientRect().top;
+      return top !== undefined && top >= 0;
+    });
     assert.equal(await page.getByTestId('featured-article-61').count(), 0);
     await demoSite.clearFaults();
     // The drag starts on a popular tile's picture: the list refreshes, the article stays closed.
