@@ -34,12 +34,18 @@ export function OnboardingPage() {
   const introduction = useRead(introductionController);
   const pager = useRef<ScrollView>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
+  // While the forward button scrolls the pager, the offsets passed on the way are not page changes.
+  const scrollTarget = useRef<number | null>(null);
 
   const _onPageChanged = useCallback((index: number) => setCurrentIndex(index), []);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const index = boardAtOffset(event.nativeEvent.contentOffset.x, width, boards.length);
+      if (scrollTarget.current !== null) {
+        if (index === scrollTarget.current) scrollTarget.current = null;
+        return;
+      }
       if (index !== currentIndex) _onPageChanged(index);
     },
     [currentIndex, width, _onPageChanged],
@@ -55,6 +61,7 @@ export function OnboardingPage() {
     }
     // A right-to-left page scrolls towards negative offsets in the browser.
     const x = Platform.OS === 'web' && isRtl ? -step * width : step * width;
+    scrollTarget.current = step;
     pager.current?.scrollTo({ x, animated: true });
     // The scroll reports the change too; setting it here keeps the dots right if it does not.
     _onPageChanged(step);
@@ -74,6 +81,7 @@ export function OnboardingPage() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onScrollBeginDrag={() => (scrollTarget.current = null)}
         style={{ height: height * 0.6, flexGrow: 0 }}
         testID="onboarding-pager"
       >

@@ -49,7 +49,7 @@ export function SelectLanguageAndThemePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  column: { paddingBottom: 24, flexGrow: 1 },
+  column: { paddingBottom: 24, flexGrow: 1, width: '100%', maxWidth: 720, alignSelf: 'center' },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 8, marginHorizontal: 16 },
   done: {
     flexDirection: 'row',
