@@ -52,7 +52,9 @@ function collectLicenses(root = ROOT) {
     seen.set(key, { name: manifest.name, version: manifest.version, license: licenceOf(manifest) });
     for (const dependency of Object.keys(manifest.dependencies ?? {})) queue.push([dependency, dir]);
   }
-  return [...seen.values()].sort((a, b) => a.name.localeCompare(b.name) || a.version.localeCompare(b.version));
+  return [...seen.values()].sort(
+    (a, b) => a.name.localeCompare(b.name) || a.version.localeCompare(b.version),
+  );
 }
 
 function licenseListText(root = ROOT) {
