@@ -26,6 +26,10 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     languageOptions: { globals: { ...globals.browser, ...globals.node, ...globals.jest } },
@@ -35,27 +39,6 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
       'no-console': ['error', { allow: ['warn', 'error', 'debug', 'info'] }],
-    },
-  },
-  {
-    // Views reach data only through the registry: never an adapter or a repository directly.
-    files: ['src/views/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/core/repositories/*', '@/core/repositories/**'],
-              message: 'Views read repositories through the registry.',
-            },
-            {
-              group: ['@/core/platform/**/index*', '@/core/platform/*/native*', '@/core/platform/*/web*'],
-              message: 'Views use platform facilities through utilities or controllers.',
-            },
-          ],
-        },
-      ],
     },
   },
   {

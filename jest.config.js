@@ -1,6 +1,14 @@
+// A cold cache transforms every module a test loads on its first run: on a busy or new machine the
+// first test of a file can take many seconds, which is no fault of the test. (Jest reads the time-out
+// at the top level only; the projects share it.)
+const testTimeout = 60_000;
+// JEST_CACHE_DIR gives a run a cache of its own (a fresh-clone CI proof without clearing the shared one).
+const cache = process.env.JEST_CACHE_DIR ? { cacheDirectory: process.env.JEST_CACHE_DIR } : {};
+
 /** @type {import('jest').Config} */
 const app = {
   displayName: 'app',
+  ...cache,
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
@@ -21,6 +29,7 @@ const app = {
 /** @type {import('jest').Config} */
 const demoSite = {
   displayName: 'demo-site',
+  ...cache,
   testEnvironment: 'node',
   testMatch: ['<rootDir>/demo-site/**/*.test.ts'],
   transform: {
@@ -31,4 +40,13 @@ const demoSite = {
   },
 };
 
-module.exports = { projects: [app, demoSite] };
+// Node tools (the site check) read the site with the app's own records.
+/** @type {import('jest').Config} */
+const tools = {
+  ...demoSite,
+  displayName: 'tools',
+  testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+};
+
+module.exports = { testTimeout, projects: [app, demoSite, tools] };

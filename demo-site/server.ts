@@ -10,6 +10,7 @@ import {
   type FaultRule,
 } from './faults';
 import { corsHeaders } from './http/cors';
+import { FULL_MODE, parseMode, type SiteMode } from './mode';
 import { jsonReply, type Reply } from './http/Reply';
 import { normalisePath, originOf, type SiteRequest } from './http/SiteRequest';
 import { controlReply } from './routes/control';
@@ -23,14 +24,18 @@ export interface DemoSiteOptions {
   now?: () => number;
   /** Writes one line per request: method, path (never the query) and status. */
   log?: boolean;
+  /** What the site leaves out (see mode.ts); a reset comes back to this mode. */
+  mode?: Partial<SiteMode>;
 }
 
 export interface DemoSite {
   url: string;
   port: number;
   close(): Promise<void>;
-  /** Data back to the seed, faults cleared. */
+  /** Data back to the seed, faults cleared, the starting mode again. */
   reset(): void;
+  /** Leaves out media, plug-ins or post fields until the next reset. */
+  setMode(mode: Partial<SiteMode>): void;
   lastResetCode(email?: string): string | undefined;
   addFault(rule: FaultRule): ActiveFault;
   clearFaults(): void;
@@ -67,9 +72,16 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
   let closing = false;
   let fallbackOrigin = '';
 
+  const startMode = parseMode({ ...FULL_MODE, ...options.mode });
+  let mode: SiteMode = startMode;
+
   const reset = () => {
     store.reset();
     faults.clear();
+    mode = startMode;
+  };
+  const setMode = (next: Partial<SiteMode>) => {
+    mode = parseMode(next);
   };
 
   const wait = (ms: number) =>
@@ -109,7 +121,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
 
     // Control endpoints are never faulted, so a test can always clear what it set up.
     if (site.path === '/__control' || site.path.startsWith('/__control/'))
-      return finish(controlReply(site, { store, faults, reset }));
+      return finish(controlReply(site, { store, faults, reset, mode: () => mode, setMode }));
 
     const fault = faults.take(site.method, site.path, req.url ?? '/');
     if (fault?.kind === 'drop') {
@@ -123,7 +135,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       if (closing) return;
     }
 
-    let reply = await dispatch(site, { store, now: now(), secret });
+    let reply = await dispatch(site, { store, now: now(), secret, mode });
     if (fault?.kind === 'malformed') reply = malformedReply(reply);
     if (fault?.kind === 'wrongShape') reply = wrongShapeReply(reply);
     if (fault?.kind === 'stall') {
@@ -168,6 +180,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     url: fallbackOrigin,
     port,
     reset,
+    setMode,
     lastResetCode: (email) => store.lastResetCode(email),
     addFault: (rule) => faults.add(rule),
     clearFaults: () => void faults.clear(),

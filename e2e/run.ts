@@ -62,7 +62,8 @@ main().then(
   (code) => process.exit(code),
   (error: unknown) => {
     console.error(error);
-    writeFileSync(join(OUT, 'summary.json'), JSON.stringify({ passed: 0, failed: 1 }));
+    // No test ran: the summary counts this as a failed check, not as a failed test.
+    writeFileSync(join(OUT, 'summary.json'), JSON.stringify({ passed: 0, failed: 0, error: String(error) }));
     process.exit(1);
   },
 );

@@ -6,22 +6,24 @@ export const OPTIMISED_EXPORT_ENV: Readonly<Record<string, string>> = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+/** The environment an export for the site at `siteUrl` is bundled with. */
+export function webBuildEnv(siteUrl: string, extraEnv: Record<string, string> = {}): NodeJS.ProcessEnv {
+  return {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    ...OPTIMISED_EXPORT_ENV,
+    EXPO_PUBLIC_SITE_URL: siteUrl,
+    ...extraEnv,
+  };
+}
+
 /** Exports the web app with the site (and its media) at `siteUrl`. */
 export function buildWeb(siteUrl: string, outputDir: string, extraEnv: Record<string, string> = {}): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        ...OPTIMISED_EXPORT_ENV,
-        EXPO_PUBLIC_SITE_URL: siteUrl,
-        ...extraEnv,
-      },
-    },
+    { stdio: ['ignore', 'inherit', 'inherit'], env: webBuildEnv(siteUrl, extraEnv) },
   );
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
 }

@@ -69,6 +69,7 @@ describe('posts', () => {
     ['blocked category', '?categories=1', 5, 1],
     ['featured tag', '?tags=1715&page=1', 12, 2],
     ['search with "&" and spaces', `?search=${encodeURIComponent('markets & jobs')}`, 1, 1],
+    ['search with "&" and "#"', `?search=${encodeURIComponent('Q&A #AskTheDesk')}`, 1, 1],
     ['Arabic search', `?search=${encodeURIComponent('الخارجية')}`, 1, 1],
     ['search without a match', `?search=${encodeURIComponent('no such words here')}`, 0, 0],
   ])('%s: status 200, totals in the headers', async (_case, query, total, pages) => {
@@ -110,6 +111,7 @@ describe('posts', () => {
     );
     expect(posts.get(55)?.title.rendered).toBe('Oil &amp; gas output cut extended into spring');
     expect(posts.get(56)?.title.rendered).toBe('عاجل: اجتماع طارئ لوزراء الخارجية العرب');
+    expect(posts.get(79)?.title.rendered).toBe('Q&#038;A: your #AskTheDesk questions on the budget');
   });
 
   it('one post: an object with featured_image_url only when it has an image; missing id is 404', async () => {

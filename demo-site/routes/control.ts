@@ -1,12 +1,15 @@
 import { FaultRuleError, type FaultBook } from '../faults';
 import { jsonReply, type Reply } from '../http/Reply';
 import type { SiteRequest } from '../http/SiteRequest';
+import { ModeError, type SiteMode } from '../mode';
 import type { DemoStore } from '../store/DemoStore';
 
 export interface ControlDeps {
   store: DemoStore;
   faults: FaultBook;
   reset(): void;
+  mode(): SiteMode;
+  setMode(mode: Partial<SiteMode>): void;
 }
 
 /** Only this machine may steer the site: the control endpoints change data and break answers. */
@@ -50,6 +53,22 @@ export function controlReply(req: SiteRequest, deps: ControlDeps): Reply {
     }
     case 'DELETE /__control/faults':
       return jsonReply(200, { cleared: deps.faults.clear() });
+    case 'GET /__control/mode':
+      return jsonReply(200, deps.mode());
+    case 'PUT /__control/mode': {
+      try {
+        deps.setMode(JSON.parse(req.body.toString('utf8')) as Partial<SiteMode>);
+        return jsonReply(200, deps.mode());
+      } catch (e) {
+        if (e instanceof SyntaxError || e instanceof ModeError)
+          return error(
+            400,
+            'invalid_mode',
+            e instanceof ModeError ? e.message : 'The body must be a JSON mode.',
+          );
+        throw e;
+      }
+    }
     case 'DELETE /__control/popular-views':
       deps.store.views = [];
       return jsonReply(200, { cleared: true });

@@ -1,4 +1,4 @@
-import { textReply, type Reply } from '../http/Reply';
+import { bytesReply, textReply, type Reply } from '../http/Reply';
 import { expand } from '../render/links';
 import { texturize } from '../wp/texturize';
 import type { SiteContext } from './context';
@@ -39,6 +39,13 @@ const PRIVACY =
 export function pageReply(ctx: SiteContext): Reply | null {
   const { path } = ctx.req;
   const { store } = ctx;
+  const shortLink = path === '/' ? ctx.req.query.get('p') : null;
+  if (shortLink) {
+    // "/?p=ID" is the post's short link: the site sends the reader on to its permalink.
+    const target = store.post(Number(shortLink));
+    if (!target) return null;
+    return bytesReply(301, Buffer.alloc(0), HTML, { Location: `${ctx.req.origin}/${target.slug}/` });
+  }
   if (path === '/') return page('Home', `<h1>Veldmark NEWS</h1>${postList(ctx, () => true)}`);
   if (path === '/privacy-policy') return page('Privacy Policy', PRIVACY);
   if (path === '/wp-login.php') return page('Log In', '<p>Sign in from the app.</p>');

@@ -46,6 +46,7 @@ function listPosts(ctx: SiteContext): Reply {
   const exclude = idListParam(params, 'exclude') ?? [];
   const order = choice(params, 'order', ['desc', 'asc'] as const, 'desc');
   const orderby = choice(params, 'orderby', ['date', 'id', 'title', 'modified', 'slug'] as const, 'date');
+  const slugs = params.slug ? params.slug.split(',').map((s) => s.trim().toLowerCase()) : null;
   const search = params.search ?? '';
   const terms = search ? searchTerms(search) : [];
 
@@ -56,6 +57,7 @@ function listPosts(ctx: SiteContext): Reply {
       (!authors || authors.includes(p.author)) &&
       (!include || include.includes(p.id)) &&
       !exclude.includes(p.id) &&
+      (!slugs || slugs.includes(p.slug)) &&
       (terms.length === 0 || matchesSearch(p, terms)),
   );
   const key = (p: PostRecord): number | string =>
@@ -88,7 +90,11 @@ function listPosts(ctx: SiteContext): Reply {
 }
 
 function onePost(ctx: SiteContext, match: RegExpExecArray): Reply {
-  const post = ctx.store.post(Number(match[1]));
+  const id = Number(match[1]);
+  // Drafts and private posts exist, so the site refuses them instead of calling them missing.
+  if (ctx.store.unpublished.has(id))
+    return wpError(ctx.user ? 403 : 401, 'rest_forbidden', 'Sorry, you are not allowed to do that.');
+  const post = ctx.store.post(id);
   if (!post) return wpError(404, 'rest_post_invalid_id', 'Invalid post ID.');
   return jsonReply(200, postJson(post, ctx.req.origin));
 }

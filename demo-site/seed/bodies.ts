@@ -17,6 +17,8 @@ export interface BodySpec {
   /** First row is the header. */
   table?: string[][];
   quote?: [string, string];
+  /** A report with a table of contents (in-page links), a sources note and links to other posts. */
+  contents?: boolean;
 }
 
 /** Collects the pictures and videos a body refers to, so the uploads folder can serve them. */
@@ -157,14 +159,34 @@ export function buildBody(spec: BodySpec, book: MediaBook, hasImage: boolean, po
   let blocks: string[];
   switch (spec.kind) {
     case 'report':
-      blocks = [
-        lede,
-        ...(hasImage ? [figure(book, spec)] : []),
-        heading(background, 2),
-        ...filler(spec, 2),
-        heading(next, 3),
-        ...filler(spec, 1, 3),
-      ];
+      blocks = spec.contents
+        ? [
+            lede,
+            paragraph(
+              'In this report: <a href="#background">Background</a> · <a href="#sources">Sources</a>',
+            ),
+            ...(hasImage ? [figure(book, spec)] : []),
+            ...filler(spec, 2),
+            `<h2 class="wp-block-heading" id="background">${background}</h2>`,
+            ...filler(spec, 2, 1),
+            heading(next, 3),
+            ...filler(spec, 1, 3),
+            // An anchor with only an id, as older editors and pasted text leave them.
+            paragraph(
+              `<a id="sources"></a>Sources: company filings and interviews. See also ` +
+                `<a href="${SITE_MARK}/parliament-passes-budget-after-all-night-session/">the budget vote</a>, ` +
+                `<a href="${SITE_MARK}/?p=60">the markets report</a> and ` +
+                `<a href="https://www.example.org/batteries">an outside study</a>.`,
+            ),
+          ]
+        : [
+            lede,
+            ...(hasImage ? [figure(book, spec)] : []),
+            heading(background, 2),
+            ...filler(spec, 2),
+            heading(next, 3),
+            ...filler(spec, 1, 3),
+          ];
       break;
     case 'gallery':
       blocks = [lede, gallery(book, spec), heading(background, 2), ...filler(spec, 3)];

@@ -18,5 +18,10 @@ export function createSeed(): SeedData {
     views: seedViews(),
     pictures: book.pictures,
     videos: book.videos,
+    // A draft and a private post: their ids exist, but the site shows them to nobody signed out.
+    unpublished: new Map([
+      [90, 'draft'],
+      [91, 'private'],
+    ]),
   };
 }

@@ -21,6 +21,8 @@ export interface PostSpec {
   sticky?: boolean;
   /** A video post whose player shows the featured image before it starts. */
   poster?: boolean;
+  /** See BodySpec.contents. */
+  contents?: boolean;
 }
 
 // Newest first. Ids 17-61 are the current posts; 62-78 came from the archive and are older,
@@ -335,6 +337,7 @@ export const POST_SPECS: PostSpec[] = [
     lang: 'en',
     kind: 'report',
     lede: 'The company says its sodium-based cells could cut the cost of home storage by a third.',
+    contents: true,
   },
   {
     id: 40,
@@ -878,5 +881,18 @@ export const POST_SPECS: PostSpec[] = [
       'A bird-song identifier',
       'A shared shopping list that works offline',
     ],
+  },
+  {
+    // A title with "#" and "&", for searches that must reach the site percent-encoded.
+    id: 79,
+    slug: 'ask-the-desk-budget-questions',
+    title: 'Q&A: your #AskTheDesk questions on the budget',
+    categories: [242],
+    tags: [1707],
+    author: 2,
+    image: true,
+    lang: 'en',
+    kind: 'report',
+    lede: 'Readers sent more than 400 questions about the new budget; our economics desk answers the most common ones.',
   },
 ];

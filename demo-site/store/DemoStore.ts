@@ -31,6 +31,7 @@ export class DemoStore {
   views: ViewRecord[] = [];
   pictures = new Map<string, PictureRecord>();
   videos = new Set<string>();
+  unpublished = new Map<number, 'draft' | 'private'>();
   /** Open reset codes by user id. */
   resetCodes = new Map<number, ResetCode>();
   /** The reset e-mails "sent", oldest first. */
@@ -52,6 +53,7 @@ export class DemoStore {
     this.views = seed.views;
     this.pictures = seed.pictures;
     this.videos = seed.videos;
+    this.unpublished = seed.unpublished;
     this.resetCodes.clear();
     this.mail = [];
     this.nextCode = codeSequence();

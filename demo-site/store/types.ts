@@ -87,4 +87,6 @@ export interface SeedData {
   pictures: Map<string, PictureRecord>;
   /** Upload paths of videos ("2026/09/newsroom-clip.mp4"). */
   videos: Set<string>;
+  /** Ids of posts that are not published: never listed, refused to anonymous readers. */
+  unpublished: Map<number, 'draft' | 'private'>;
 }

@@ -4,6 +4,7 @@ import type { Browser } from 'playwright-core';
 
 import { startAfterIntroduction, startOffline } from '../support/appState';
 import { launchBrowser, openApp, openRoute } from '../support/browser';
+import { afterFrames } from '../support/frames';
 import { demoSite } from '../support/demoSite';
 import { screenshot } from '../support/screenshots';
 
@@ -47,8 +48,13 @@ describe('start-up, shell and routes', () => {
     await page.getByTestId('internet-not-available-dialog').waitFor();
     await page.getByTestId('internet-not-available-page').first().waitFor({ state: 'attached' });
     await screenshot(page, 'core-offline-home-phone-light');
-    await page.mouse.click(5, 5);
-    await page.waitForTimeout(400);
+    // The tap must land on the locked barrier (the locator click checks the hit target); a dialog
+    // closes in the same event, so two frames later it would be gone.
+    await page
+      .getByTestId('overlay-barrier-locked')
+      .last()
+      .click({ position: { x: 5, y: 5 } });
+    await afterFrames(page);
     assert.equal(await page.getByTestId('internet-not-available-dialog').count(), 1);
     // Escape stands in for the back key, which does close it.
     await page.keyboard.press('Escape');

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp, siteUrl, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
+import { afterFrames } from '../support/frames';
 import { recordRequests, waitForRequest } from '../support/requests';
 import { screenshot } from '../support/screenshots';
 
@@ -86,9 +87,17 @@ describe('reading', () => {
     const requests = recordRequests(page, siteUrl());
     await page.getByTestId('home-tab-3').click();
     await waitForRequest(requests, /categories=3&page=1\b|page=1&categories=3\b/);
+    const secondPage = page.waitForResponse((response) =>
+      /categories=3.*page=2\b|page=2.*categories=3/.test(response.url()),
+    );
     for (let i = 0; i < 20; i++) await scrollDown(page, 1500);
-    await waitForRequest(requests, /categories=3.*page=2\b|page=2.*categories=3/);
-    await page.waitForTimeout(500);
+    await secondPage;
+    // The answer is in once the progress bar goes; then the last tiles are built again, which is
+    // what would ask for another page, and the request would be under way two frames later.
+    await page.getByTestId('category-list-3').getByTestId('linear-progress').waitFor({ state: 'detached' });
+    await scrollDown(page, -3000);
+    for (let i = 0; i < 4; i++) await scrollDown(page, 1500);
+    await afterFrames(page);
     assert.equal(requests.filter((r) => /categories=3.*page=3\b|page=3.*categories=3/.test(r)).length, 0);
     assert.equal(requests.filter((r) => /categories=3.*page=2\b|page=2.*categories=3/.test(r)).length, 1);
     await context.close();

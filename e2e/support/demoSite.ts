@@ -20,8 +20,16 @@ async function control(method: string, path: string, body?: unknown): Promise<Re
   return response;
 }
 
+/** What the demo site leaves out until the next reset (demo-site/mode.ts). */
+export interface SiteMode {
+  ownMedia?: boolean;
+  missingPlugins?: string[];
+  missingPostFields?: string[];
+}
+
 export const demoSite = {
   reset: () => control('POST', 'reset'),
+  setMode: (mode: SiteMode) => control('PUT', 'mode', mode),
   addFault: (rule: FaultRule) => control('POST', 'faults', rule),
   clearFaults: () => control('DELETE', 'faults'),
 };

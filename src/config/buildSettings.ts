@@ -30,10 +30,10 @@ function settingOr(value: string | undefined, fallback: string): string {
 
 export const buildSettings = {
   siteBaseUrl,
-  /** Where the category, placeholder and logo images live (the site's own uploads by default). */
-  mediaBaseUrl: settingOr(env.mediaBaseUrl, `${siteBaseUrl}/wp-content/uploads/veldmark`),
-  /** A two-letter country code is appended to this address. */
-  flagBaseUrl: env.flagBaseUrl?.trim() || `${siteBaseUrl}/flags/`,
+  /** Where the category and placeholder images live; null: the images bundled with the app. */
+  mediaBaseUrl: env.mediaBaseUrl?.trim() ? settingOr(env.mediaBaseUrl, '') : null,
+  /** A two-letter country code is appended to this address; null: the bundled flags. */
+  flagBaseUrl: env.flagBaseUrl?.trim() || null,
   websiteUrl: settingOr(env.websiteUrl, 'https://www.veldmark.example'),
   contactPageUrl: settingOr(env.contactPageUrl, 'https://www.veldmark.example/contact'),
   contactEmail: env.contactEmail?.trim() || 'contact@veldmark.example',

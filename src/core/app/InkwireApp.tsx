@@ -3,7 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@/core/components/dialogs/DialogHost';
-import { ToastHost } from '@/core/platform/toast';
+import { ToastHost } from '@/core/platform/providers';
 import { AppStack } from '@/core/routes/AppStack';
 import type { ThemeMode } from '@/core/themes/ThemeMode';
 import { ThemeSwitcher } from '@/core/themes/ThemeSwitcher';

@@ -9,6 +9,7 @@ import type { ThemeMode } from '@/core/themes/ThemeMode';
 import { getSavedThemeMode } from '@/core/themes/ThemeSwitcherStore';
 import { AppUtil } from '@/core/utils/AppUtil';
 
+import { bindViews } from './bindViews';
 import { InkwireApp } from './InkwireApp';
 import { SiteConfigErrorPage } from './SiteConfigErrorPage';
 
@@ -37,6 +38,7 @@ export function main(): ComponentType {
       return <SiteConfigErrorPage message={message} />;
     };
   }
+  bindViews();
   installTestHooks();
   const booting = boot();
   return function Root() {

@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppImagesConfig } from '@/config';
 
+import { imageSource } from './images/imageSource';
+
 export interface CountryFlagProps {
   /** Two letters, e.g. "BD". */
   countryCode: string;
@@ -22,7 +24,10 @@ export function CountryFlag({ countryCode }: CountryFlagProps) {
 }
 
 function FlagImage({ countryCode }: CountryFlagProps) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const source = imageSource(flagUrl(countryCode));
+  const [loadStatus, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // A country without a bundled flag fails at once.
+  const status = source === null ? 'failed' : loadStatus;
   return (
     <View style={styles.box} testID={`country-flag-${countryCode}`}>
       {status !== 'loaded' && (
@@ -36,7 +41,7 @@ function FlagImage({ countryCode }: CountryFlagProps) {
       {status !== 'failed' && (
         <Image
           testID={`country-flag-${countryCode}-image`}
-          source={{ uri: flagUrl(countryCode) }}
+          source={source ?? undefined}
           contentFit="contain"
           cachePolicy="memory-disk"
           transition={0}

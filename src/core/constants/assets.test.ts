@@ -5,7 +5,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 // onboarding board's animation) must be a real file the bundler can pick up, and every
 // animation must be a Lottie file the players can open.
 const root = resolve(__dirname, '../../..');
-const bundled = ['others', 'illustration', 'animations'];
+const bundled = ['others', 'illustration', 'animations', 'placeholders', 'flags'];
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

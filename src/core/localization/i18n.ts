@@ -2,8 +2,8 @@ import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
-import type { BoxStore } from '@/core/platform/boxStore';
-import type { FileStore } from '@/core/platform/fileStore';
+import type { BoxStore } from '@/core/platform/boxStore/types';
+import type { FileStore } from '@/core/platform/fileStore/types';
 import { boxStoreProvider, fileStoreProvider } from '@/core/platform/providers';
 import { appRegistry } from '@/core/registry';
 import { openPreferenceBox } from '@/core/utils/openPreferenceBox';

@@ -8,7 +8,7 @@ import {
   hashText,
   optionalInteger,
   optionalText,
-  parseIsoDateTime,
+  parseGmtDateTime,
   parseJsonMap,
   requireInteger,
   requireIntegerList,
@@ -96,7 +96,7 @@ export class ArticleModel implements ArticleFields {
       heroTag: optionalText(map, 'slug', ''),
       categories: requireIntegerList(map, 'categories'),
       tags: requireIntegerList(map, 'tags'),
-      date: parseIsoDateTime(dateGmt),
+      date: parseGmtDateTime(dateGmt),
       commentStatus: map.comment_status !== undefined && String(map.comment_status) === 'open',
       authorID: requireInteger(map, 'author'),
     });

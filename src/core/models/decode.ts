@@ -84,11 +84,11 @@ const ISO_DATE_TIME =
   /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,6}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 /**
- * An ISO 8601 date-time text. Without a zone suffix (how the site writes its times) the value is
- * taken as local time as written; with "Z" or an offset it is that instant. Impossible dates such
- * as 31 February are rejected, not rolled over.
+ * An ISO 8601 date-time text. Without a zone suffix the value is taken as local time as written
+ * (or as UTC with `zoneless: 'utc'`); with "Z" or an offset it is that instant. Impossible dates
+ * such as 31 February are rejected, not rolled over.
  */
-export function parseIsoDateTime(text: string): Date {
+export function parseIsoDateTime(text: string, zoneless: 'local' | 'utc' = 'local'): Date {
   const match = ISO_DATE_TIME.exec(text.trim());
   if (!match) throw new FormatError(`not a date-time: ${JSON.stringify(text)}`);
   const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
@@ -107,18 +107,26 @@ export function parseIsoDateTime(text: string): Date {
   if (day > (month === 2 ? (leap ? 29 : 28) : daysInMonth)) {
     throw new FormatError(`not a date-time: ${JSON.stringify(text)}`);
   }
-  if (zone === undefined) {
+  if (zone === undefined && zoneless === 'local') {
     const local = new Date(2000, month - 1, day, hour, minute, second, ms);
     local.setFullYear(year, month - 1, day); // years below 100 are not shifted into the 1900s
     return local;
   }
   const utc = new Date(Date.UTC(2000, month - 1, day, hour, minute, second, ms));
   utc.setUTCFullYear(year, month - 1, day);
-  if (zone.toUpperCase() === 'Z') return utc;
+  if (zone === undefined || zone.toUpperCase() === 'Z') return utc;
   const sign = zone.startsWith('-') ? -1 : 1;
   const digits = zone.slice(1).replace(':', '');
   const offsetMinutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
   return new Date(utc.getTime() - sign * offsetMinutes * 60_000);
+}
+
+/**
+ * A "*_gmt" field of the site ("date_gmt", comments' "date_gmt"): UTC written without a zone
+ * suffix. Screens show the instant in the device's own time zone.
+ */
+export function parseGmtDateTime(text: string): Date {
+  return parseIsoDateTime(text, 'utc');
 }
 
 /** 32-bit hash combination, the same for equal inputs on every run. */

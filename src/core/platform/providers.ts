@@ -2,6 +2,7 @@ import { provider } from '@/core/registry';
 
 import { appExit } from '@/core/platform/appExit';
 import { appInfo } from '@/core/platform/appInfo';
+import { appLinks } from '@/core/platform/appLinks';
 import { boxStore } from '@/core/platform/boxStore';
 import { browser } from '@/core/platform/browser';
 import { connectivity } from '@/core/platform/connectivity';
@@ -16,6 +17,9 @@ import { systemSettings } from '@/core/platform/systemSettings';
 import { toaster } from '@/core/platform/toast';
 import { urlLauncher } from '@/core/platform/urlLauncher';
 import { uuid } from '@/core/platform/uuid';
+
+/** The layer the toaster draws in; the root mounts it once. */
+export { ToastHost } from '@/core/platform/toast';
 
 // Platform facilities as registrations, so tests swap them per registry with `override`.
 export const boxStoreProvider = provider('boxStore', () => boxStore);
@@ -34,3 +38,4 @@ export const statusBarProvider = provider('statusBar', () => statusBar);
 export const displayProvider = provider('display', () => display);
 export const connectivityProvider = provider('connectivity', () => connectivity);
 export const uuidProvider = provider('uuid', () => uuid);
+export const appLinksProvider = provider('appLinks', () => appLinks);

@@ -1,12 +1,9 @@
+import { describeFailure } from './describeFailure';
+
 export type AsyncValue<T> =
   | { readonly status: 'loading' }
   | { readonly status: 'data'; readonly value: T }
   | { readonly status: 'error'; readonly error: unknown; readonly description: string };
-
-function describeError(error: unknown): string {
-  if (error instanceof Error) return error.message || error.name;
-  return String(error);
-}
 
 export const AsyncValue = {
   loading<T>(): AsyncValue<T> {
@@ -15,7 +12,7 @@ export const AsyncValue = {
   data<T>(value: T): AsyncValue<T> {
     return { status: 'data', value };
   },
-  error<T>(error: unknown, description = describeError(error)): AsyncValue<T> {
+  error<T>(error: unknown, description = describeFailure(error)): AsyncValue<T> {
     return { status: 'error', error, description };
   },
   /** The value when loaded, else undefined. */

@@ -1,6 +1,6 @@
 import { WPConfig } from '@/config/WPConfig';
 import { provider } from '@/core/registry';
-import { composeUrl, type Query } from '@/core/utils/composeUrl';
+import { composeUrl, type Query } from '@/core/repositories/composeUrl';
 
 export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
 

@@ -10,7 +10,7 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { WPConfig } from '@/config';
-import { useIsRtl } from '@/core/localization/i18n';
+import { i18n, useIsRtl } from '@/core/localization/i18n';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 
 import {
@@ -24,6 +24,7 @@ import {
 } from './navigation';
 import { RouteGenerator } from './RouteGenerator';
 import { routeNames, Routes } from './routeNames';
+import { pathForRoute, titleForRoute } from './webAddresses';
 
 const Stack = createStackNavigator<StackParamList>();
 
@@ -55,13 +56,16 @@ function focusedPath(state: {
     return `/${encodeURIComponent(requested.replace(/^\/+/, ''))}`;
   }
   if (route.name === InternalScreens.page) return '/page';
-  return route.name;
+  const params = route.params as RouteParams | undefined;
+  return pathForRoute(route.name, heldValue(params?.argKey)) ?? route.name;
 }
 
 /**
- * On the web each page gets a history entry named after its route, so the browser's back button
- * closes the top page. Arguments stay in memory: a typed or reloaded address never builds a page
- * (the app always starts at "/", where start-up runs).
+ * On the web each page gets a history entry, so the browser's back and forward buttons close and
+ * reopen pages (the navigator keeps the states it wrote; closed pages' arguments stay held for a
+ * while). Pages with a record carry it in the address ("/post/61"). A typed or reloaded address
+ * never builds a state here: the app always starts at "/", where start-up runs, and then opens the
+ * address over the shell (appLinkRouting), so back from it leads Home.
  */
 const linking: LinkingOptions<StackParamList> = {
   prefixes: [],
@@ -115,7 +119,17 @@ export function AppStack() {
       theme={navigationTheme}
       direction={isRtl ? 'rtl' : 'ltr'}
       linking={linking}
-      documentTitle={{ formatter: () => WPConfig.appName }}
+      documentTitle={{
+        formatter: (_options, route) =>
+          route
+            ? titleForRoute(
+                route.name,
+                heldValue((route.params as RouteParams | undefined)?.argKey),
+                WPConfig.appName,
+                (key) => i18n.t(key),
+              )
+            : WPConfig.appName,
+      }}
       onReady={flushPendingNavigation}
       onStateChange={onStateChange}
     >

@@ -114,6 +114,14 @@ export const AppNavigator = {
     dispatch(CommonActions.reset({ index: 0, routes: [target] }));
   },
 
+  /**
+   * Gives an open page a new argument, by its route key: the post page opened from an address
+   * gets the article once it is read, so its browser address and title follow.
+   */
+  replaceArgument(routeKey: string, argument: unknown): void {
+    dispatch({ ...CommonActions.setParams({ argKey: hold(argument) }), source: routeKey });
+  },
+
   /** Opens a page that has no route name, such as a full-screen image. */
   pushPage(page: ReactNode): void {
     dispatch(StackActions.push(InternalScreens.page, { pageKey: hold(page) }));

@@ -1,5 +1,5 @@
-import type { BoxStore } from '@/core/platform/boxStore';
-import type { FileStore } from '@/core/platform/fileStore';
+import type { BoxStore } from '@/core/platform/boxStore/types';
+import type { FileStore } from '@/core/platform/fileStore/types';
 import { boxStoreProvider, fileStoreProvider } from '@/core/platform/providers';
 import { appRegistry, provider, StateNotifier, type Registry } from '@/core/registry';
 import { openPreferenceBox } from '@/core/utils/openPreferenceBox';

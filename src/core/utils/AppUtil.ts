@@ -12,14 +12,11 @@ import {
   urlLauncherProvider,
 } from '@/core/platform/providers';
 import { appRegistry, type Registry } from '@/core/registry';
+import { describeFailure } from '@/core/registry/describeFailure';
 
 import { launchableAddress, webAddress } from './safeUrl';
 
 const WORDS_PER_MINUTE = 225;
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message || error.name : String(error);
-}
 
 // Through the same formatter as dates, so a tile's minutes and date use the same digits (Arabic-Indic in Arabic).
 function formatInteger(value: number, locale: string | undefined): string {
@@ -97,7 +94,7 @@ export const AppUtil = {
     try {
       await display.requestHighestRefreshRate();
     } catch (error) {
-      registry.read(toasterProvider).show(describe(error));
+      registry.read(toasterProvider).show(describeFailure(error));
     }
   },
 

@@ -1,11 +1,19 @@
-import { overlayStore, type OverlayContent } from '@/core/components/dialogs/overlayStore';
+import type { ComponentType } from 'react';
 
-import { ChangeLanguageDialog } from './languageSheet';
+import { overlayStore, type OverlayContent } from '@/core/components/dialogs/overlayStore';
 
 export type { CloseOverlay, OverlayContent } from '@/core/components/dialogs/overlayStore';
 export { useCloseOverlay } from '@/core/components/dialogs/DialogHost';
 
+/** The language chooser lives with the settings screens; the app's entry hands it in. */
+let LanguageSheet: ComponentType<{ onClose: () => void }> | null = null;
+
 export const UiUtil = {
+  /** The default bottom sheet's content; called once by the app's entry. */
+  installLanguageSheet(sheet: ComponentType<{ onClose: () => void }>): void {
+    LanguageSheet = sheet;
+  },
+
   /**
    * Shows `screen` as a modal dialog that grows from the centre. With `isDismissable` a tap outside
    * closes it. Completes with the result the dialog is closed with (`useCloseOverlay()(result)`).
@@ -16,9 +24,11 @@ export const UiUtil = {
 
   /** A modal bottom sheet that may take the full height; the language chooser by default. */
   openBottomSheet<T = unknown>(content?: OverlayContent): Promise<T | undefined> {
+    const Sheet = LanguageSheet;
+    if (!content && !Sheet) throw new Error('UiUtil.installLanguageSheet was not called');
     return overlayStore.open<T>(
       'sheet',
-      content ?? ((close) => <ChangeLanguageDialog onClose={() => close()} />),
+      content ?? ((close) => (Sheet ? <Sheet onClose={() => close()} /> : null)),
       true,
     );
   },

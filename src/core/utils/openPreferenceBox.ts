@@ -1,5 +1,5 @@
-import type { Box, BoxStore } from '@/core/platform/boxStore';
-import type { FileStore } from '@/core/platform/fileStore';
+import type { Box, BoxStore } from '@/core/platform/boxStore/types';
+import type { FileStore } from '@/core/platform/fileStore/types';
 
 /**
  * Opens a small box for a reader preference. The language and the theme mode are read before

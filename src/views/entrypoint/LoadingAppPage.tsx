@@ -1,9 +1,12 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppState } from '@/core/app/AppState';
 import { coreAppStateProvider } from '@/core/app/coreAppStateProvider';
-import { useBuildContext, useWatch } from '@/core/registry';
+import { appLinksProvider } from '@/core/platform/providers';
+import { useBuildContext, useRead, useWatch } from '@/core/registry';
+import { followAppLinks } from '@/core/routes/appLinkRouting';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { OnboardingPage } from '@/views/onboarding/OnboardingPage';
 
@@ -14,6 +17,10 @@ import { LoadingDependencies } from './LoadingDependencies';
 export function LoadingAppPage() {
   const context = useBuildContext();
   const state = useWatch(coreAppStateProvider(context));
+  const links = useRead(appLinksProvider);
+  const showsShell = state.status === 'data' && state.value !== AppState.introNotDone;
+  // An article address (a reload, a shared link) opens over the shell once start-up has run.
+  useEffect(() => (showsShell ? followAppLinks(links) : undefined), [showsShell, links]);
   switch (state.status) {
     case 'loading':
       return <LoadingDependencies />;

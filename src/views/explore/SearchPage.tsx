@@ -1,6 +1,168 @@
-import { ComingSoon } from '@/views/entrypoint/ComingSoon';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// PLACEHOLDER until this screen's work lands: the owner replaces this file (same export and props).
+import { BannerAdWidget } from '@/core/components/ads/BannerAdWidget';
+import { Entrance } from '@/core/components/motion/Entrance';
+import { slideUpEntrance } from '@/core/components/motion/entrances';
+import { AppIcons, type AppIconName } from '@/core/constants/appIcons';
+import { loadInterstitalAd } from '@/core/controllers/ad/loadInterstitalAd';
+import { searchScreenController, validateSearchQuery } from '@/core/controllers/search/SearchScreenNotifier';
+import { useIsRtl } from '@/core/localization/i18n';
+import { useBuildContext, useRegistry, useWatch } from '@/core/registry';
+import { AppNavigator } from '@/core/routes/navigation';
+import { useAppTheme } from '@/core/themes/useAppTheme';
+import { AppUtil } from '@/core/utils/AppUtil';
+
+import { SearchedArticleList } from './components/SearchedArticleList';
+import { SearchHistoryList } from './components/SearchHistoryList';
+import { SearchTextFieldWithButton } from './components/SearchTextFieldWithButton';
+
+const TOOLBAR_HEIGHT = 56;
+const SWITCH_MS = 300;
+
+/** Search: the query field, then the recent searches or the results of the last search. */
 export function SearchPage() {
-  return <ComingSoon name="SearchPage" />;
+  const theme = useAppTheme();
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const registry = useRegistry();
+  const screen = searchScreenController(useBuildContext());
+  const state = useWatch(screen);
+  const [query, setQuery] = useState('');
+  const [errorText, setErrorText] = useState<string | null>(null);
+
+  const search = (text: string) => {
+    const rejection = validateSearchQuery(text);
+    setErrorText(rejection);
+    if (rejection !== null) return;
+    AppUtil.dismissKeyboard();
+    void registry.read(screen).search(text);
+  };
+
+  const showHistory = () => {
+    registry.read(screen).showHistory();
+    registry.read(loadInterstitalAd);
+  };
+
+  const sections: ReactNode[] = [
+    <SearchTextFieldWithButton
+      key="field"
+      query={query}
+      onQueryChange={setQuery}
+      errorText={errorText}
+      onSubmit={() => search(query)}
+    />,
+    <View key="divider" style={[styles.divider, { backgroundColor: theme.colors.divider }]} />,
+    <BannerAdWidget key="banner" spacing={0} />,
+    // Keyed by what it shows, so switching plays the entrance of the incoming side.
+    <Entrance
+      key={state.showHistory ? 'history' : 'results'}
+      animation={() => slideUpEntrance(0, SWITCH_MS, 30)}
+      style={{ backgroundColor: theme.colors.background }}
+    >
+      {state.showHistory ? (
+        <SearchHistoryList
+          onQueryTapped={(tapped) => {
+            setQuery(tapped);
+            search(tapped);
+          }}
+        />
+      ) : (
+        <SearchedArticleList results={state.results} isLoading={state.isLoading} />
+      )}
+    </Entrance>,
+  ];
+
+  return (
+    <View
+      testID="search-page"
+      style={[
+        styles.page,
+        // On the web the stack lets a focused page grow to its content: keep it to the window.
+        Platform.OS === 'web' && { height, flexGrow: 0, flexBasis: 'auto' },
+        { backgroundColor: theme.colors.background, paddingTop: insets.top },
+      ]}
+    >
+      <View style={[styles.appBar, theme.components.appBar.container]}>
+        <BarButton
+          testID="search-back"
+          icon={AppIcons.back}
+          label={t('explore_back')}
+          onPress={() => AppNavigator.pop()}
+          mirrorInRtl
+        />
+        <Text accessibilityRole="header" style={[theme.components.appBar.title, styles.title]}>
+          Search
+        </Text>
+        {state.showHistory ? (
+          <View style={styles.barSlot} />
+        ) : (
+          <BarButton
+            testID="search-show-history"
+            icon={AppIcons.history}
+            label={t('explore_show_history')}
+            onPress={showHistory}
+          />
+        )}
+      </View>
+      <ScrollView
+        testID="search-scroll"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: 16 + insets.bottom }}
+      >
+        {sections.map((section, index) => (
+          <Entrance key={index} animation={() => slideUpEntrance(index, SWITCH_MS, 50)}>
+            {section}
+          </Entrance>
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
+
+function BarButton({
+  testID,
+  icon,
+  label,
+  onPress,
+  mirrorInRtl = false,
+}: {
+  testID: string;
+  icon: AppIconName;
+  label: string;
+  onPress(): void;
+  mirrorInRtl?: boolean;
+}) {
+  const theme = useAppTheme();
+  const rtl = useIsRtl();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      onPress={onPress}
+      style={({ pressed }) => [styles.barSlot, pressed && { backgroundColor: theme.colors.divider }]}
+    >
+      <Ionicons
+        name={icon}
+        size={24}
+        color={theme.components.appBar.iconColor}
+        style={mirrorInRtl && rtl ? styles.mirrored : undefined}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  title: { flex: 1 },
+  barSlot: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  divider: { height: StyleSheet.hairlineWidth },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

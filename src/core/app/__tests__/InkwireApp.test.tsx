@@ -6,6 +6,7 @@ import type { BoxValue } from '@/core/platform/boxStore/types';
 import { RegistryProvider, type Registry } from '@/core/registry';
 import { AppNavigator } from '@/core/routes/navigation';
 
+import { bindViews } from '../bindViews';
 import { InkwireApp } from '../InkwireApp';
 import { settle, startUpHarness } from './startUpHarness';
 
@@ -31,6 +32,8 @@ jest.mock('@/views/explore/ExplorePage', () => ({ ExplorePage: mockStandIn('expl
 jest.mock('@/views/saved/SavedPage', () => ({ SavedPage: mockStandIn('saved-tab') }));
 jest.mock('@/views/settings/SettingsPage', () => ({ SettingsPage: mockStandIn('settings-tab') }));
 jest.mock('@/views/explore/SearchPage', () => ({ SearchPage: mockStandIn('search-page') }));
+
+beforeAll(bindViews);
 
 const introDone = () =>
   createMemoryBoxStore(new Map<string, Map<string, BoxValue>>([['intro', new Map([['isIntroDone', true]])]]));

@@ -6,11 +6,10 @@ import { render } from '@testing-library/react-native';
 import { initLocalization } from '@/core/localization/i18n';
 import { createMemoryBoxStore } from '@/core/platform/boxStore/memory';
 import { categoriesController } from '@/core/controllers/category/categoriesController';
-import { CategoriesNotifier } from '@/core/controllers/category/CategoriesNotifier';
+import { CategoriesNotifier, type CategoriesSource } from '@/core/controllers/category/CategoriesNotifier';
 import { ArticleModel } from '@/core/models/ArticleModel';
 import { CategoryModel } from '@/core/models/CategoryModel';
 import { override, Registry, RegistryProvider, type Override } from '@/core/registry';
-import type { CategoriesRepository } from '@/core/repositories/categories/CategoriesRepository';
 
 export const VIDEO_TAG = 1730;
 
@@ -42,8 +41,8 @@ const siteCategories = [
   new CategoryModel(7, 'Economy', 'economy', ''),
 ];
 
-export function fakeCategoriesRepository(categories = siteCategories): CategoriesRepository {
-  return { getAllCategory: async () => [...categories] } as unknown as CategoriesRepository;
+export function fakeCategoriesRepository(categories = siteCategories): CategoriesSource {
+  return { getAllCategory: async () => [...categories] };
 }
 
 /** A registry whose categories come from memory and whose category page opens nowhere. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { isValidElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type * as ReactNative from 'react-native';
 import { Image } from 'react-native';
 
@@ -10,9 +10,11 @@ import { browserProvider, toasterProvider } from '@/core/platform/providers';
 import { createMemoryToaster } from '@/core/platform/toast/memory';
 import { override, Registry, RegistryProvider } from '@/core/registry';
 import { AppNavigator } from '@/core/routes/navigation';
-import { ViewImageFullScreen } from '@/views/home/ViewImageFullScreen';
 
-import { linksAndImagesBody, twoVideosBody } from './__fixtures__/articleBodies';
+import { postRepoProvider } from '@/core/repositories/posts/PostRepository';
+
+import { inPageLinksBody, linksAndImagesBody, twoVideosBody } from './__fixtures__/articleBodies';
+import { AnchorScrollerContext } from './anchors';
 import { ArticleHtmlConverter } from './ArticleHtmlConverter';
 import { CustomVideoRenderer } from './CustomVideoRenderer';
 
@@ -23,8 +25,18 @@ jest.mock('@/core/components/video/AppVideo', () => {
 });
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
+const noViewer = () => undefined;
+
 const CLIP = 'http://127.0.0.1:8088/wp-content/uploads/2026/09/newsroom-clip.mp4';
 const DERBY = 'http://127.0.0.1:8088/wp-content/uploads/2026/09/derby-clip.mp4';
+
+// The site's articles by slug and id; anything else is not an article (a page, a draft).
+const budgetVote = article(61, { heroTag: 'budget-vote' });
+const markets = article(60);
+const sitePosts = {
+  getPost: async (id: number) => (id === 60 ? markets : null),
+  getPostBySlug: async (slug: string) => (slug === 'budget-vote' ? budgetVote : null),
+};
 
 async function setUp(body: ReactNode) {
   const toaster = createMemoryToaster();
@@ -32,6 +44,7 @@ async function setUp(body: ReactNode) {
   const registry = new Registry([
     override(toasterProvider, () => toaster),
     override(browserProvider, () => browser),
+    override(postRepoProvider, () => sitePosts as never),
   ]);
   render(<RegistryProvider registry={registry}>{body}</RegistryProvider>);
   // Images look up their size after the first render.
@@ -43,7 +56,9 @@ const videoSources = () => screen.queryAllByTestId('app-video').map((node) => no
 
 describe('article body videos', () => {
   it('gives every video of an ordinary article its own player, from "src" or an inner source', async () => {
-    await setUp(<ArticleHtmlConverter article={article(51, { content: twoVideosBody })} />);
+    await setUp(
+      <ArticleHtmlConverter onOpenImage={noViewer} article={article(51, { content: twoVideosBody })} />,
+    );
     expect(videoSources()).toEqual([CLIP, DERBY]);
     expect(screen.getByText(/Our cameras followed the night desk/)).toBeTruthy();
   });
@@ -51,6 +66,7 @@ describe('article body videos', () => {
   it('leaves the videos of a video article out of its body, keeping the text', async () => {
     await setUp(
       <ArticleHtmlConverter
+        onOpenImage={noViewer}
         article={article(51, { content: twoVideosBody, tags: [1711, WPConfig.videoTagId] })}
       />,
     );
@@ -69,7 +85,9 @@ describe('article body videos', () => {
   });
 
   it('never shows the text of a script', async () => {
-    await setUp(<ArticleHtmlConverter article={article(51, { content: twoVideosBody })} />);
+    await setUp(
+      <ArticleHtmlConverter onOpenImage={noViewer} article={article(51, { content: twoVideosBody })} />,
+    );
     expect(screen.queryByText(/hijacked/)).toBeNull();
   });
 });
@@ -84,7 +102,9 @@ describe('article body taps', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const body = () => <ArticleHtmlConverter article={article(61, { content: linksAndImagesBody })} />;
+  const body = (onOpenImage: (src: string) => void = noViewer) => (
+    <ArticleHtmlConverter onOpenImage={onOpenImage} article={article(61, { content: linksAndImagesBody })} />
+  );
 
   it.each([
     ['a link with an address opens in the browser view', 'the report', ['https://example.org/report'], []],
@@ -100,30 +120,74 @@ describe('article body taps', () => {
   });
 
   it('opens a tapped image full screen, and reports an image without address', async () => {
-    const pushPage = jest.spyOn(AppNavigator, 'pushPage').mockImplementation(() => undefined);
-    const { toaster } = await setUp(body());
+    const opened: string[] = [];
+    const { toaster } = await setUp(body((src) => opened.push(src)));
     const [withAddress, withoutAddress] = screen.getAllByTestId('html-image');
 
     fireEvent.press(withAddress);
-    expect(pushPage).toHaveBeenCalledTimes(1);
-    const page = pushPage.mock.calls[0][0];
-    expect(isValidElement(page) && page.type).toBe(ViewImageFullScreen);
-    expect(isValidElement<{ imageUrl: string }>(page) && page.props.imageUrl).toBe(
-      'http://127.0.0.1:8088/wp-content/uploads/2026/08/harbour.jpg',
-    );
+    expect(opened).toEqual(['http://127.0.0.1:8088/wp-content/uploads/2026/08/harbour.jpg']);
 
     fireEvent.press(withoutAddress);
-    expect(pushPage).toHaveBeenCalledTimes(1);
+    expect(opened).toHaveLength(1);
     expect(toaster.shown).toEqual(["Can't find image link"]);
   });
 
   it('turns an embedded frame into a card that opens the embed in the browser view', async () => {
     const { browser } = await setUp(
-      <ArticleHtmlConverter article={article(51, { content: twoVideosBody })} />,
+      <ArticleHtmlConverter onOpenImage={noViewer} article={article(51, { content: twoVideosBody })} />,
     );
     fireEvent.press(screen.getByTestId('html-frame'));
     await waitFor(() =>
       expect(browser.opened).toEqual(['https://www.youtube.com/embed/ScMzIvxBSi4?feature=oembed']),
     );
+  });
+});
+
+describe('article body links', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const SITE = WPConfig.baseUrl;
+  const page = (scrollToView = jest.fn()) => (
+    <AnchorScrollerContext.Provider value={{ scrollToView }}>
+      <ArticleHtmlConverter
+        onOpenImage={noViewer}
+        article={article(41, { content: inPageLinksBody(SITE), link: `${SITE}/startup-raises-funds/` })}
+      />
+    </AnchorScrollerContext.Provider>
+  );
+
+  it('scrolls to the element of a fragment, by id or by an id-only anchor, and ignores a missing one', async () => {
+    const scrollToView = jest.fn();
+    const { browser, toaster } = await setUp(page(scrollToView));
+    fireEvent.press(screen.getByText('Background'));
+    fireEvent.press(screen.getByText('Sources'));
+    fireEvent.press(screen.getByText('Missing'));
+    expect(scrollToView).toHaveBeenCalledTimes(2);
+    const [[heading], [sources]] = scrollToView.mock.calls;
+    expect(heading).not.toBe(sources);
+    expect(browser.opened).toEqual([]);
+    expect(toaster.shown).toEqual([]);
+  });
+
+  it.each([
+    ['a permalink', 'the budget vote', budgetVote],
+    ['a short link', 'the markets report', markets],
+  ])('opens the article of %s in the app', async (_case, text, expected) => {
+    const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
+    const { browser } = await setUp(page());
+    fireEvent.press(screen.getByText(text));
+    await waitFor(() => expect(push).toHaveBeenCalledWith('/post', expected));
+    expect(browser.opened).toEqual([]);
+  });
+
+  it.each([
+    ['a page of the site that is no article', 'our policy', `${SITE}/privacy-policy/`],
+    ['another site', 'an outside study', 'https://www.example.org/batteries'],
+  ])('opens %s in the browser view', async (_case, text, address) => {
+    const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
+    const { browser } = await setUp(page());
+    fireEvent.press(screen.getByText(text));
+    await waitFor(() => expect(browser.opened).toEqual([address]));
+    expect(push).not.toHaveBeenCalled();
   });
 });

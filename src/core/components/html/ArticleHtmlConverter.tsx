@@ -1,66 +1,83 @@
 import { RenderHTML } from '@native-html/render';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { WPConfig } from '@/config/WPConfig';
 import type { ArticleModel } from '@/core/models/ArticleModel';
 import { toasterProvider } from '@/core/platform/providers';
 import { useRegistry } from '@/core/registry';
-import { AppNavigator } from '@/core/routes/navigation';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { AppUtil } from '@/core/utils/AppUtil';
-import { ViewImageFullScreen } from '@/views/home/ViewImageFullScreen';
 
+import { AnchorBook, AnchorBookContext, useAnchorScroller, withAnchorRenderers } from './anchors';
+import { classifyBodyLink } from './bodyLinks';
 import { htmlElementModels, htmlSystemFonts, htmlTagsStyles } from './htmlConfig';
 import { articleRenderers } from './htmlRenderers';
 import { HtmlTapContext, HtmlTapMessages, type HtmlTapHandlers } from './htmlTaps';
 import { isVideoArticle } from '@/core/components/articles/VideoArticleWrapper';
+import { openArticleLink } from './openArticleLink';
 
 export interface ArticleHtmlConverterProps {
   article: ArticleModel;
   /** Width of the column the body fills; the window less the page's insets of 16 by default. */
   contentWidth?: number;
+  /** Shows a tapped image full screen (the viewer is a screen of its own, so the page hands it in). */
+  onOpenImage: (src: string) => void;
 }
 
 const tagsStyles = htmlTagsStyles(16);
+const renderers = withAnchorRenderers(articleRenderers);
 
 /** The article's body: its HTML with the reading styles, players for its videos, tappable links and images. */
-export function ArticleHtmlConverter({ article, contentWidth }: ArticleHtmlConverterProps) {
+export function ArticleHtmlConverter({ article, contentWidth, onOpenImage }: ArticleHtmlConverterProps) {
   const registry = useRegistry();
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const hidesVideos = isVideoArticle(article);
+  const [anchors] = useState(() => new AnchorBook());
+  const scroller = useAnchorScroller();
 
   const taps = useMemo<HtmlTapHandlers>(
     () => ({
       hidesVideos,
       onLinkPress(href) {
-        if (href === '') registry.read(toasterProvider).show(HtmlTapMessages.linkWithoutAddress);
+        if (href === '') {
+          registry.read(toasterProvider).show(HtmlTapMessages.linkWithoutAddress);
+          return;
+        }
+        const link = classifyBodyLink(href, { siteBaseUrl: WPConfig.baseUrl, articleLink: article.link });
+        if (link.kind === 'fragment') {
+          // A place the body does not have: nothing happens, as in a browser.
+          const target = anchors.find(link.name);
+          if (target) scroller?.scrollToView(target);
+        } else if (link.kind === 'article') void openArticleLink(registry, link.ref, href);
         else void AppUtil.openLink(href, registry);
       },
       onImagePress(src) {
         if (src === '') registry.read(toasterProvider).show(HtmlTapMessages.imageWithoutAddress);
-        else AppNavigator.pushPage(<ViewImageFullScreen imageUrl={src} />);
+        else onOpenImage(src);
       },
     }),
     // A new handler object re-renders every renderer; it changes only with its inputs.
-    [hidesVideos, registry],
+    [hidesVideos, registry, anchors, scroller, article.link, onOpenImage],
   );
   const baseStyle = useMemo(() => ({ color: theme.colors.text }), [theme.colors.text]);
 
   return (
     <View testID="post-body">
-      <HtmlTapContext.Provider value={taps}>
-        <RenderHTML
-          source={{ html: article.content, baseUrl: WPConfig.baseUrl }}
-          contentWidth={contentWidth ?? Math.max(0, width - 32)}
-          baseStyle={baseStyle}
-          tagsStyles={tagsStyles}
-          renderers={articleRenderers}
-          customHTMLElementModels={htmlElementModels}
-          systemFonts={htmlSystemFonts}
-        />
-      </HtmlTapContext.Provider>
+      <AnchorBookContext.Provider value={anchors}>
+        <HtmlTapContext.Provider value={taps}>
+          <RenderHTML
+            source={{ html: article.content, baseUrl: WPConfig.baseUrl }}
+            contentWidth={contentWidth ?? Math.max(0, width - 32)}
+            baseStyle={baseStyle}
+            tagsStyles={tagsStyles}
+            renderers={renderers}
+            customHTMLElementModels={htmlElementModels}
+            systemFonts={htmlSystemFonts}
+          />
+        </HtmlTapContext.Provider>
+      </AnchorBookContext.Provider>
     </View>
   );
 }

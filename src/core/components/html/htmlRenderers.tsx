@@ -41,7 +41,8 @@ const LinkRenderer: CustomMixedRenderer = ({ TDefaultRenderer, ...props }) => {
   const { onLinkPress } = useHtmlTaps();
   const href = props.tnode.attributes.href ?? '';
   const resolved = useNormalizedUrl(href.trim());
-  const address = href.trim() === '' ? '' : resolved;
+  // An in-page link stays as written: resolved against the site it would name the site's home page.
+  const address = href.trim() === '' ? '' : href.trim().startsWith('#') ? href.trim() : resolved;
   return <TDefaultRenderer {...props} onPress={() => onLinkPress(address)} />;
 };
 

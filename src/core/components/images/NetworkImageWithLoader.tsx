@@ -5,6 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcons } from '@/core/constants/appIcons';
 
+import { imageSource } from './imageSource';
 import { Skeleton } from './Skeleton';
 
 export interface CornerRadius {
@@ -25,7 +26,10 @@ export interface NetworkImageWithLoaderProps {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-/** A network image through the memory and disk cache, a skeleton while it loads and an error icon if it fails. */
+/**
+ * A network image through the memory and disk cache (or one bundled with the app), a skeleton while
+ * it loads and an error icon if it fails.
+ */
 export function NetworkImageWithLoader({
   src,
   fit = 'cover',
@@ -35,7 +39,8 @@ export function NetworkImageWithLoader({
 }: NetworkImageWithLoaderProps) {
   // Keyed by the address: a recycled list cell that gets a new image starts loading again.
   const [load, setLoad] = useState<{ src: string; state: LoadState }>({ src, state: 'loading' });
-  const state: LoadState = load.src === src ? load.state : 'loading';
+  const source = imageSource(src);
+  const state: LoadState = source === null ? 'failed' : load.src === src ? load.state : 'loading';
   const corners = borderRadius
     ? {
         borderTopLeftRadius: borderRadius.topLeft ?? 0,
@@ -53,7 +58,7 @@ export function NetworkImageWithLoader({
         </View>
       ) : (
         <Image
-          source={src}
+          source={source ?? undefined}
           contentFit={fit}
           cachePolicy="memory-disk"
           recyclingKey={src}

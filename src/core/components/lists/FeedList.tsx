@@ -38,6 +38,7 @@ const ENTRANCE_WINDOW_MS = 1000;
  * - `inset`: horizontal inset of the article rows (16); sections lay themselves out.
  * - `onRefresh`: adds pull-to-refresh; the indicator shows until the promise settles.
  * - `onScrolledChange(isScrolled)`: told when the list leaves or returns to its top (app bar shadow).
+ * - `onScrollOffset(y)`: every scroll position the reader moves to (a header that collapses with it).
  * - `scrollEnabled`, `wrapContent` (take only the content's height), `animateEntrance` (default true),
  *   `style`, `contentContainerStyle`, `listRef`, `testID`.
  */
@@ -47,6 +48,7 @@ export interface FeedListProps {
   inset?: number;
   onRefresh?: () => Promise<unknown>;
   onScrolledChange?: (isScrolled: boolean) => void;
+  onScrollOffset?: (offsetY: number) => void;
   scrollEnabled?: boolean;
   wrapContent?: boolean;
   animateEntrance?: boolean;
@@ -62,6 +64,7 @@ export function FeedList({
   inset = 16,
   onRefresh,
   onScrolledChange,
+  onScrollOffset,
   scrollEnabled = true,
   wrapContent = false,
   animateEntrance = true,
@@ -172,6 +175,7 @@ export function FeedList({
       restoring.current = null;
     }
     offset.current = y;
+    onScrollOffset?.(y);
     const isScrolled = y > 0;
     if (onScrolledChange && isScrolled !== scrolled.current) {
       scrolled.current = isScrolled;

@@ -1,21 +1,16 @@
 import { AppImagesConfig } from '@/config/AppImagesConfig';
 import { CategoryModel } from '@/core/models/CategoryModel';
 import type { CategoryPageArguments } from '@/core/models/CategoryPageArguments';
-import type { CategoriesRepository } from '@/core/repositories/categories/CategoriesRepository';
 
-import { CategoriesNotifier } from './CategoriesNotifier';
+import { CategoriesNotifier, type CategoriesSource } from './CategoriesNotifier';
 
 const siteCategories = (ids: number[]) =>
   ids.map((id) => new CategoryModel(id, `name ${id}`, `slug-${id}`, `http://site.test/category/${id}/`));
 
 function notifierWith(categories: CategoryModel[], homeCategories?: ReadonlyMap<number, string>) {
-  const repository = { getAllCategory: jest.fn(async () => [...categories]) };
+  const repository = { getAllCategory: jest.fn(async () => [...categories]) } satisfies CategoriesSource;
   const opened: CategoryPageArguments[] = [];
-  const notifier = new CategoriesNotifier(
-    repository as unknown as CategoriesRepository,
-    (args) => opened.push(args),
-    homeCategories,
-  );
+  const notifier = new CategoriesNotifier(repository, (args) => opened.push(args), homeCategories);
   return { notifier, repository, opened };
 }
 

@@ -5,6 +5,9 @@ import { CategoryPageArguments } from '@/core/models/CategoryPageArguments';
 import { StateNotifier, type BuildContext } from '@/core/registry';
 import type { CategoriesRepository } from '@/core/repositories/categories/CategoriesRepository';
 
+/** The part of the categories repository the notifier uses. */
+export type CategoriesSource = Pick<CategoriesRepository, 'getAllCategory'>;
+
 /** Opens the category screen; the app passes its navigator, tests a recorder. */
 export type OpenCategoryPage = (args: CategoryPageArguments) => void;
 
@@ -16,7 +19,7 @@ export class CategoriesNotifier extends StateNotifier<readonly CategoryModel[]> 
   readonly mostViewed = new CategoryModel(0, MOST_VIEWED_NAME, '', '');
 
   constructor(
-    private readonly repository: CategoriesRepository,
+    private readonly repository: CategoriesSource,
     private readonly openCategoryPage: OpenCategoryPage,
     private readonly homeCategories: ReadonlyMap<number, string> = WPConfig.homeCategories,
   ) {

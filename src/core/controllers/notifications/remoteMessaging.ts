@@ -1,4 +1,4 @@
-import type { PushMessage } from '@/core/platform/pushMessaging';
+import type { PushMessage } from '@/core/platform/pushMessaging/types';
 import { pushMessagingProvider } from '@/core/platform/providers';
 import { appRegistry, type BuildContext, type Registry } from '@/core/registry';
 

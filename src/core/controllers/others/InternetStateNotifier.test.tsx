@@ -1,24 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
-import { DialogHost } from '@/core/components/dialogs/DialogHost';
-import { overlayStore } from '@/core/components/dialogs/overlayStore';
-import { InternetNotAvailablePage } from '@/core/components/connectivity/InternetNotAvailablePage';
-import { useInternetState } from '@/core/components/connectivity/useInternetState';
-import { createMemoryConnectivity } from '@/core/platform/connectivity/memory';
-import { connectivityProvider, systemSettingsProvider } from '@/core/platform/providers';
-import { createMemorySystemSettings } from '@/core/platform/systemSettings/memory';
 import { InternetRepository } from '@/core/repositories/others/InternetRepository';
-import { BuildContext, override, Registry, RegistryProvider } from '@/core/registry';
+import { BuildContext } from '@/core/registry';
 
 import { InternetStateNotifier } from './InternetStateNotifier';
-
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -53,49 +36,5 @@ describe('InternetStateNotifier', () => {
     await settle();
     expect(notifier.state).toBe(false);
     expect(notice).not.toHaveBeenCalled();
-  });
-});
-
-function Tab() {
-  return useInternetState() ? <Text>content</Text> : <InternetNotAvailablePage />;
-}
-
-describe('offline tab', () => {
-  afterEach(() => {
-    act(() => {
-      while (overlayStore.closeTop());
-    });
-  });
-
-  it('shows the notice page and a dialog that a tap outside does not close; each screen checks once', async () => {
-    const connectivity = createMemoryConnectivity(false);
-    const settings = createMemorySystemSettings();
-    const registry = new Registry([
-      override(connectivityProvider, () => connectivity),
-      override(systemSettingsProvider, () => settings),
-    ]);
-    render(
-      <RegistryProvider registry={registry}>
-        <Tab />
-        <Tab />
-        <DialogHost />
-      </RegistryProvider>,
-    );
-    expect(screen.getAllByText('content')).toHaveLength(2);
-    await act(settle);
-    expect(screen.getAllByTestId('internet-not-available-page')).toHaveLength(2);
-    expect(screen.getAllByTestId('internet-not-available-dialog')).toHaveLength(2);
-    expect(connectivity.checks).toBe(2);
-
-    fireEvent.press(screen.getAllByTestId('overlay-barrier-locked')[1]);
-    expect(screen.getAllByTestId('internet-not-available-dialog')).toHaveLength(2);
-
-    // The connection coming back changes nothing for screens that already checked.
-    connectivity.online = true;
-    fireEvent.press(screen.getAllByTestId('open-settings-button')[0]);
-    await act(settle);
-    expect(settings.wifiOpened).toBe(1);
-    expect(screen.getAllByTestId('internet-not-available-page')).toHaveLength(2);
-    expect(connectivity.checks).toBe(2);
   });
 });

@@ -1,15 +1,19 @@
-import { InternetNotAvailableDialog } from '@/core/components/connectivity/InternetNotAvailableDialog';
 import {
   internetRepositoryProvider,
   type InternetRepository,
 } from '@/core/repositories/others/InternetRepository';
 import { family, StateNotifier, type BuildContext } from '@/core/registry';
-import { UiUtil } from '@/core/utils/UiUtil';
 
 /** Shows the offline notice over the screen that found the device offline. */
 export type OfflineNotice = (context: BuildContext) => Promise<unknown>;
 
-const openOfflineDialog: OfflineNotice = () => UiUtil.openDialog(<InternetNotAvailableDialog />, false);
+// The dialog is drawn by shared components, which come after the state holders: the app's entry hands it in.
+let offlineNotice: OfflineNotice = () => Promise.resolve();
+
+/** Called once by the app's entry with the notice that opens the offline dialog. */
+export function installOfflineNotice(notice: OfflineNotice): void {
+  offlineNotice = notice;
+}
 
 /**
  * One connection check per screen instance, at its first watch. The state starts online so the
@@ -18,8 +22,8 @@ const openOfflineDialog: OfflineNotice = () => UiUtil.openDialog(<InternetNotAva
 export class InternetStateNotifier extends StateNotifier<boolean> {
   constructor(
     readonly context: BuildContext,
-    private readonly repository: InternetRepository,
-    private readonly showOfflineNotice: OfflineNotice = openOfflineDialog,
+    private readonly repository: Pick<InternetRepository, 'isInternetAvailable'>,
+    private readonly showOfflineNotice: OfflineNotice = (context) => offlineNotice(context),
   ) {
     super(true);
     void this.checkInternet(context);

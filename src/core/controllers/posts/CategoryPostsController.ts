@@ -6,10 +6,13 @@ import type { CategoryPostsArguments } from './CategoryPostsArguments';
 import { frameSchedulerProvider, type FrameScheduler } from './frameScheduler';
 import { PagedPostsController } from './PagedPostsController';
 
+/** The part of the post repository a category list uses. */
+export type CategoryPostsSource = Pick<PostRepository, 'getPostByCategory'>;
+
 /** The posts of one category, for a home tab or the category screen. */
 export class CategoryPostsController extends PagedPostsController {
   constructor(
-    private readonly repository: PostRepository,
+    private readonly repository: CategoryPostsSource,
     readonly args: CategoryPostsArguments,
     afterFrame: FrameScheduler,
   ) {

@@ -1,23 +1,34 @@
 import { PostTag } from '@/core/models/PostTag';
 import { DecodeError } from '@/core/models/decode';
 import { override, Registry } from '@/core/registry';
-import { postRepoProvider } from '@/core/repositories/posts/PostRepository';
 import { articles } from '@/core/controllers/testing/articles';
 import { FakePostRepository, manualFrames, settle } from '@/core/controllers/testing/FakePostRepository';
 
-import { categoryPostController } from './CategoryPostsController';
+import { categoryPostController, CategoryPostsController } from './CategoryPostsController';
 import { CategoryPostsArguments } from './CategoryPostsArguments';
 import { frameSchedulerProvider } from './frameScheduler';
 import { PostPagination } from './PostPagination';
-import { recentPostController } from './RecentPostsController';
-import { tagPostController } from './TagPostController';
+import { recentPostController, RecentPostsController } from './RecentPostsController';
+import { tagPostController, TagPostController } from './TagPostController';
 
 function setUp(postCount: number) {
   const repository = new FakePostRepository(articles(postCount));
   const frames = manualFrames();
   const registry = new Registry([
-    override(postRepoProvider, () => repository.asRepository()),
     override(frameSchedulerProvider, () => frames.schedule),
+    // The registrations as the app has them, on the fake repository.
+    override(
+      recentPostController,
+      (ref) => new RecentPostsController(repository, ref.read(frameSchedulerProvider)),
+    ),
+    override(
+      categoryPostController,
+      (ref, args) => new CategoryPostsController(repository, args, ref.read(frameSchedulerProvider)),
+    ),
+    override(
+      tagPostController,
+      (ref, tag) => new TagPostController(repository, tag, ref.read(frameSchedulerProvider)),
+    ),
   ]);
   return { repository, frames, registry };
 }

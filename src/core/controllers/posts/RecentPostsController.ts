@@ -5,10 +5,13 @@ import { postRepoProvider, type PostRepository } from '@/core/repositories/posts
 import { frameSchedulerProvider, type FrameScheduler } from './frameScheduler';
 import { PagedPostsController } from './PagedPostsController';
 
+/** The part of the post repository the recent list uses. */
+export type RecentPostsSource = Pick<PostRepository, 'getAllPost'>;
+
 /** The newest posts of the site, page by page. */
 export class RecentPostsController extends PagedPostsController {
   constructor(
-    private readonly repository: PostRepository,
+    private readonly repository: RecentPostsSource,
     afterFrame: FrameScheduler,
   ) {
     super(afterFrame);

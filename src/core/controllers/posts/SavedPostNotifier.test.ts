@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-
 import { ArticleModel } from '@/core/models/ArticleModel';
 import { createMemoryBoxStore, type MemoryBoxStore } from '@/core/platform/boxStore/memory';
 import { createMemoryToaster, type MemoryToaster } from '@/core/platform/toast/memory';
@@ -8,32 +6,14 @@ import { AsyncValue } from '@/core/registry';
 import { PostLocalRepository } from '@/core/repositories/posts/PostLocalRepository';
 import { PostRepository } from '@/core/repositories/posts/PostRepository';
 import { SiteClient } from '@/core/repositories/SiteClient';
+import { loopbackFetch, startDemoSite, type DemoSite } from '@/core/repositories/testing/demoSite';
 
-import { startDemoSite, type DemoSite } from '../../../../demo-site/server';
 import { settle } from '../testing/FakePostRepository';
 import { ADD_ERROR, REMOVE_ERROR, SavedPostNotifier, type AnimatedListState } from './SavedPostNotifier';
 
 // Seeded posts of the demo site; 9999 was never published (or has been deleted since).
 const [A, B, C] = [61, 58, 60];
 const GONE = 9999;
-
-// The test preset swaps the global fetch for the app's own; the demo site is reached over plain node:http.
-function loopbackFetch(input: string, init: RequestInit = {}): Promise<Response> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      input,
-      { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => resolve(new Response(Buffer.concat(chunks), { status: res.statusCode ?? 500 })));
-        res.on('error', reject);
-      },
-    );
-    req.on('error', reject);
-    req.end(typeof init.body === 'string' ? init.body : undefined);
-  });
-}
 
 let site: DemoSite;
 const byId = new Map<number, ArticleModel>();

@@ -4,10 +4,14 @@ import type { Toaster } from '@/core/platform/toast/types';
 import { AsyncValue, provider, StateNotifier } from '@/core/registry';
 import { PostLocalRepository } from '@/core/repositories/posts/PostLocalRepository';
 import { postRepoProvider, type PostRepository } from '@/core/repositories/posts/PostRepository';
-import { describeFailure } from '@/core/utils/describeFailure';
+import { describeFailure } from '@/core/registry/describeFailure';
 
 export const ADD_ERROR = 'Error! While adding post';
 export const REMOVE_ERROR = 'An error happened while removing article';
+
+/** The parts of the post repositories the saved list uses. */
+export type SavedPostsSource = Pick<PostRepository, 'getsavedPosts'>;
+export type SavedIdsStore = Pick<PostLocalRepository, 'savePostID' | 'deletePostID'>;
 
 /** The saved list's own hero tag, so its images never pair with the same article in another list. */
 export function savedCopy(article: ArticleModel): ArticleModel {
@@ -52,8 +56,8 @@ export class SavedPostNotifier extends StateNotifier<AsyncValue<ArticleModel[]>>
   private loadGeneration = 0;
 
   constructor(
-    readonly postRepository: PostRepository,
-    readonly localRepository: PostLocalRepository,
+    readonly postRepository: SavedPostsSource,
+    readonly localRepository: SavedIdsStore,
     private readonly toaster: Toaster,
   ) {
     super(AsyncValue.data([]));

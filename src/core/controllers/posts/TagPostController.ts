@@ -6,10 +6,13 @@ import { postRepoProvider, type PostRepository } from '@/core/repositories/posts
 import { frameSchedulerProvider, type FrameScheduler } from './frameScheduler';
 import { PagedPostsController } from './PagedPostsController';
 
+/** The part of the post repository a tag list uses. */
+export type TagPostsSource = Pick<PostRepository, 'getPostByTag'>;
+
 /** The posts of one tag, for the tag screen. It has no refresh. */
 export class TagPostController extends PagedPostsController {
   constructor(
-    private readonly repository: PostRepository,
+    private readonly repository: TagPostsSource,
     readonly tag: PostTag,
     afterFrame: FrameScheduler,
   ) {

@@ -12,26 +12,25 @@ interface Pending {
  * Answers list requests from an in-memory set of articles, 10 per page; with `hold` on, each answer
  * waits until the test releases it, so overlapping requests can be arranged.
  */
-export class FakePostRepository {
+export class FakePostRepository implements Pick<
+  PostRepository,
+  'getAllPost' | 'getPostByCategory' | 'getPostByTag'
+> {
   readonly calls: string[] = [];
   readonly pending: Pending[] = [];
   hold = false;
 
   constructor(public posts: ArticleModel[] = []) {}
 
-  asRepository(): PostRepository {
-    return this as unknown as PostRepository;
-  }
-
-  getAllPost(page: number) {
+  getAllPost(page: number): Promise<ArticleModel[]> {
     return this.answer(`getAllPost(${page})`, page);
   }
 
-  getPostByCategory(categoryId: number, page: number) {
+  getPostByCategory(categoryId: number, page: number): Promise<ArticleModel[]> {
     return this.answer(`getPostByCategory(${categoryId}, ${page})`, page);
   }
 
-  getPostByTag(page: number, tagId: number) {
+  getPostByTag(page: number, tagId: number): Promise<ArticleModel[]> {
     return this.answer(`getPostByTag(${page}, ${tagId})`, page);
   }
 

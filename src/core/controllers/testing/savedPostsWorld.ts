@@ -6,13 +6,10 @@ import { boxStoreProvider, connectivityProvider, toasterProvider } from '@/core/
 import { createMemoryToaster } from '@/core/platform/toast/memory';
 import { override, Registry } from '@/core/registry';
 import { PostLocalRepository } from '@/core/repositories/posts/PostLocalRepository';
-import { postRepoProvider, type PostRepository } from '@/core/repositories/posts/PostRepository';
 
-import { CategoriesNotifier } from '../category/CategoriesNotifier';
+import { CategoriesNotifier, type CategoriesSource } from '../category/CategoriesNotifier';
 import { categoriesController } from '../category/categoriesController';
-import { savedPostController } from '../posts/SavedPostNotifier';
-
-type CategoriesRepository = ConstructorParameters<typeof CategoriesNotifier>[0];
+import { savedPostController, SavedPostNotifier, type SavedPostsSource } from '../posts/SavedPostNotifier';
 
 /**
  * A registry for screen tests of the saved articles: the site serves `served` by id, the box starts
@@ -31,20 +28,24 @@ export async function savedPostsWorld(
   const local = new PostLocalRepository(store);
   const toaster = createMemoryToaster();
   const site = new Map(served.map((article) => [article.id, article]));
-  const posts = {
+  const posts: SavedPostsSource = {
     getsavedPosts: async () => (await local.getSavedPostsID()).flatMap((id) => site.get(id) ?? []),
   };
-  const categories = {
+  const categories: CategoriesSource = {
     getAllCategory: async () => [
       new CategoryModel(2, 'Politics', 'politics', ''),
       new CategoryModel(7, 'Economy &amp; Jobs', 'economy', ''),
     ],
-  } as unknown as CategoriesRepository;
+  };
   const registry = new Registry([
     override(boxStoreProvider, () => store),
     override(toasterProvider, () => toaster),
     override(connectivityProvider, () => createMemoryConnectivity(online)),
-    override(postRepoProvider, () => posts as unknown as PostRepository),
+    // Its own PostLocalRepository over the same box, as the app's registration makes it.
+    override(
+      savedPostController,
+      (ref) => new SavedPostNotifier(posts, new PostLocalRepository(ref.read(boxStoreProvider)), toaster),
+    ),
     override(categoriesController, () => new CategoriesNotifier(categories, () => undefined)),
   ]);
   await registry.read(categoriesController).getAllCategories();

@@ -13,7 +13,7 @@ const without = (key: string): Post => {
 };
 
 describe('ArticleModel.fromMap', () => {
-  it('reads a real post, taking "date_gmt" as local time as written', () => {
+  it('reads a real post, taking "date_gmt" as UTC', () => {
     const article = ArticleModel.fromMap(post61);
     expect(article.toMap()).toEqual({
       id: 61,
@@ -24,11 +24,10 @@ describe('ArticleModel.fromMap', () => {
       heroTag: post61.slug,
       categories: [2, 7],
       tags: [1715, 1707],
-      date: new Date(2026, 11, 19, 6, 30, 0).getTime(),
+      date: Date.UTC(2026, 11, 19, 6, 30, 0),
       commentStatus: true,
       authorID: 2,
     });
-    expect([article.date.getHours(), article.date.getMinutes()]).toEqual([6, 30]);
   });
 
   it.each<[string, Post, Partial<Record<string, unknown>>]>([
@@ -45,9 +44,9 @@ describe('ArticleModel.fromMap', () => {
     ['"content" without "rendered"', { ...post61, content: { protected: false } }, { content: '' }],
     ['"id" and "author" as numeric texts', { ...post61, id: '61', author: '2' }, { id: 61, authorID: 2 }],
     [
-      "ten o'clock on 1 May 2023, no zone",
+      "ten o'clock on 1 May 2023, no zone: ten o'clock UTC",
       { ...post61, date_gmt: '2023-05-01T10:00:00' },
-      { date: new Date(2023, 4, 1, 10).getTime() },
+      { date: Date.UTC(2023, 4, 1, 10) },
     ],
     [
       'a zone suffix names that instant',
@@ -77,6 +76,36 @@ describe('ArticleModel.fromMap', () => {
     const article = ArticleModel.fromJson(JSON.stringify(post61));
     expect(() => ArticleModel.fromJson(article.toJson())).toThrow(DecodeError);
     expect(() => ArticleModel.fromJson('{"id": 61,')).toThrow(SyntaxError);
+  });
+});
+
+// The site writes "date_gmt" in UTC without a zone; the reader sees the day of their own zone.
+describe("article dates in the reader's time zone", () => {
+  it.each<[string, string, string]>([
+    ['2026-12-04T22:00:00', 'Asia/Riyadh', 'December 5, 2026'], // 01:00 at a site in UTC+3
+    ['2026-12-04T22:00:00', 'UTC', 'December 4, 2026'],
+    ['2026-12-04T22:00:00', 'America/New_York', 'December 4, 2026'],
+    ['2026-12-04T22:00:00', 'Asia/Kolkata', 'December 5, 2026'],
+    ['2026-12-04T22:00:00', 'Pacific/Kiritimati', 'December 5, 2026'],
+    ['2026-12-05T10:30:00', 'Pacific/Pago_Pago', 'December 4, 2026'],
+    ['2026-12-04T20:59:59', 'Asia/Riyadh', 'December 4, 2026'], // one second before midnight there
+    ['2026-12-04T21:00:00', 'Asia/Riyadh', 'December 5, 2026'], // midnight there
+    ['2026-12-31T23:30:00', 'Asia/Dhaka', 'January 1, 2027'],
+    ['2027-01-01T00:30:00', 'America/Los_Angeles', 'December 31, 2026'],
+  ])('%s GMT in %s reads %s', (dateGmt, timeZone, shown) => {
+    const article = ArticleModel.fromMap({ ...post61, date_gmt: dateGmt });
+    const day = new Intl.DateTimeFormat('en-US', {
+      year: 'numeric',
+      month: 'long',
+      day: 'numeric',
+      timeZone,
+    });
+    expect(day.format(article.date)).toBe(shown);
+  });
+
+  it('stores the instant, so a stored record shows the same day', () => {
+    const article = ArticleModel.fromMap({ ...post61, date_gmt: '2026-12-04T22:00:00' });
+    expect(article.toMap().date).toBe(Date.UTC(2026, 11, 4, 22));
   });
 });
 

@@ -1,6 +1,6 @@
-import type { BoxStore } from '@/core/platform/boxStore';
+import type { BoxStore } from '@/core/platform/boxStore/types';
 import { boxStoreProvider, secureStoreProvider } from '@/core/platform/providers';
-import type { SecureStore } from '@/core/platform/secureStore';
+import type { SecureStore } from '@/core/platform/secureStore/types';
 import { provider } from '@/core/registry';
 
 /** The stored sign-in: the token in the secure key store, the member in the box "user". */

@@ -1,18 +1,8 @@
 /** @jest-environment node */
-import {
-  categoriesController,
-  openCategoryPageProvider,
-} from '@/core/controllers/category/categoriesController';
 import { CategoryModel } from '@/core/models/CategoryModel';
-import { override } from '@/core/registry';
-import {
-  SEED,
-  startDemoSite,
-  stateWhere,
-  wiredTo,
-  type DemoSite,
-} from '@/core/repositories/testing/demoSite';
+import { SEED, startDemoSite, wiredTo, type DemoSite } from '@/core/repositories/testing/demoSite';
 
+import { SiteClient } from '../SiteClient';
 import { CategoriesRepository, categoriesRepoProvider } from './CategoriesRepository';
 
 let site: DemoSite;
@@ -53,36 +43,9 @@ describe('CategoriesRepository', () => {
   });
 
   it('removes every blocked id, in place', () => {
-    const repository = new CategoriesRepository(null as never, { show: () => undefined }, [1, 3]);
+    const repository = new CategoriesRepository(new SiteClient(site.url), { show: () => undefined }, [1, 3]);
     const list = [1, 2, 1, 3].map((id) => new CategoryModel(id, '', '', ''));
     expect(repository._removeBlockedCategories(list)).toBe(list);
     expect(list.map((category) => category.id)).toEqual([2]);
-  });
-});
-
-describe('categoriesController', () => {
-  it('asks the site at creation and keeps the most-viewed entry first', async () => {
-    const { registry } = await wiredTo(site);
-    const notifier = registry.read(categoriesController);
-    await stateWhere(notifier, (state) => state.length > 0);
-    expect(notifier.state[0]).toBe(notifier.mostViewed);
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    expect(notifier.categoriesName([7, SEED.blockedCategory])).toEqual(['سياسة']);
-    expect(debug).toHaveBeenCalledWith(`${SEED.blockedCategory} not found in category`);
-    debug.mockRestore();
-  });
-
-  it('offline at creation holds the most-viewed entry alone, and a chip tap opens nothing', async () => {
-    site.addFault({ path: '/wp-json/wp/v2/categories', kind: 'drop' });
-    const opened: unknown[] = [];
-    const { registry, toaster } = await wiredTo(site, [
-      override(openCategoryPageProvider, () => (args) => opened.push(args)),
-    ]);
-    const notifier = registry.read(categoriesController);
-    await stateWhere(notifier, (state) => state.length > 0);
-    expect(notifier.state).toEqual([notifier.mostViewed]);
-    expect(toaster.shown).toHaveLength(1);
-    notifier.goToCategoriesPage(null, 7);
-    expect(opened).toEqual([]);
   });
 });

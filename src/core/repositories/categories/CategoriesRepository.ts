@@ -5,7 +5,7 @@ import { toasterProvider } from '@/core/platform/providers';
 import type { Toaster } from '@/core/platform/toast/types';
 import { provider } from '@/core/registry';
 import { readJson, siteClientProvider, type SiteClient } from '@/core/repositories/SiteClient';
-import { describeFailure } from '@/core/utils/describeFailure';
+import { describeFailure } from '@/core/registry/describeFailure';
 
 export class CategoriesRepository {
   constructor(

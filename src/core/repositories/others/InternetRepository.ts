@@ -1,4 +1,4 @@
-import type { Connectivity } from '@/core/platform/connectivity';
+import type { Connectivity } from '@/core/platform/connectivity/types';
 import { connectivityProvider } from '@/core/platform/providers';
 import { provider } from '@/core/registry';
 

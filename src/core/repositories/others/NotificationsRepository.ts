@@ -1,4 +1,4 @@
-import type { BoxStore } from '@/core/platform/boxStore';
+import type { BoxStore } from '@/core/platform/boxStore/types';
 
 /** The notification switch and the inbox box. */
 export class NotificationsRepository {

@@ -1,4 +1,4 @@
-import type { BoxStore } from '@/core/platform/boxStore';
+import type { BoxStore } from '@/core/platform/boxStore/types';
 import { boxStoreProvider } from '@/core/platform/providers';
 import { provider } from '@/core/registry';
 

@@ -154,6 +154,19 @@ describe('PostRepository single and saved posts', () => {
     expect(toaster.shown).toHaveLength(1);
   });
 
+  it('finds a post by its slug; an unknown slug or an unpublished id gives nothing', async () => {
+    const { repository, toaster, recorder } = await setUp();
+    const post = await repository.getPostBySlug('parliament-passes-budget-after-all-night-session');
+    expect(post?.id).toBe(61);
+    expect(recorder.paths(site).at(-1)).toBe(
+      '/wp-json/wp/v2/posts/?slug=parliament-passes-budget-after-all-night-session',
+    );
+    expect(await repository.getPostBySlug('privacy-policy')).toBeNull();
+    // A draft: the site refuses it with 401 rest_forbidden.
+    expect(await repository.getPost(90)).toBeNull();
+    expect(toaster.shown).toEqual([]);
+  });
+
   it('loads saved posts one after the other in stored order, leaving out a deleted one', async () => {
     const { repository, local, recorder } = await setUp();
     for (const id of [55, SEED.missingPostId, 61, 20]) await local.savePostID(id);

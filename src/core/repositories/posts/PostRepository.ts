@@ -6,8 +6,8 @@ import type { Toaster } from '@/core/platform/toast/types';
 import { provider } from '@/core/registry';
 import { readJson, siteClientProvider, type SiteClient } from '@/core/repositories/SiteClient';
 import { discardBody } from '@/core/repositories/discardBody';
-import type { Query } from '@/core/utils/composeUrl';
-import { describeFailure } from '@/core/utils/describeFailure';
+import type { Query } from '@/core/repositories/composeUrl';
+import { describeFailure } from '@/core/registry/describeFailure';
 
 import { postLocalRepoProvider, type PostLocalRepository } from './PostLocalRepository';
 
@@ -66,6 +66,12 @@ export class PostRepository {
       this.toast.show(describeFailure(error));
       return null;
     }
+  }
+
+  /** The published post with that slug, or null (also for a failed request, with a toast). */
+  async getPostBySlug(slug: string): Promise<ArticleModel | null> {
+    const posts = await this.list(POSTS, { slug });
+    return posts.find((post) => post.heroTag === slug) ?? posts[0] ?? null;
   }
 
   /** One request per saved id, one after the other, in stored order; ids that bring nothing are left out. */

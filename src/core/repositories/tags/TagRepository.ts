@@ -1,7 +1,7 @@
 import { PostTag } from '@/core/models/PostTag';
 import { type SiteClient } from '@/core/repositories/SiteClient';
 import { discardBody } from '@/core/repositories/discardBody';
-import { describeFailure } from '@/core/utils/describeFailure';
+import { describeFailure } from '@/core/registry/describeFailure';
 
 export class TagRepository {
   constructor(private readonly site: SiteClient) {}

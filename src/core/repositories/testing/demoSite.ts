@@ -10,7 +10,7 @@ import { SiteClient, siteClientProvider } from '@/core/repositories/SiteClient';
 
 // Ids of the demo site's seed that the content tests rely on.
 export const SEED = {
-  totalPosts: 62,
+  totalPosts: 63,
   lastPage: 7,
   categoryWithSevenPosts: 7,
   categoryWithTenPosts: 3,

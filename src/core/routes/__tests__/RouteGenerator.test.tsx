@@ -1,23 +1,48 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { FunctionComponent, ReactElement } from 'react';
 
+import { ArticleAddress } from '@/core/models/ArticleAddress';
 import { ArticleModel } from '@/core/models/ArticleModel';
 import { CategoryModel } from '@/core/models/CategoryModel';
 import { CategoryPageArguments } from '@/core/models/CategoryPageArguments';
 import { PostTag } from '@/core/models/PostTag';
-import { ResetPasswordPage } from '@/views/auth/ResetPasswordPage';
-import { EntryPointUI } from '@/views/entrypoint/EntryPointUI';
-import { LoadingAppPage } from '@/views/entrypoint/LoadingAppPage';
-import { CategoryPage } from '@/views/explore/CategoryPage';
-import { SearchPage } from '@/views/explore/SearchPage';
-import { TagPage } from '@/views/explore/TagPage';
-import { CommentPage } from '@/views/home/CommentPage';
-import { PostPage } from '@/views/home/post/PostPage';
 
-import { RouteGenerator } from '../RouteGenerator';
+import { RouteGenerator, type RouteScreens } from '../RouteGenerator';
 import { routeNames } from '../routeNames';
 import { UnknownPage } from '../UnknownPage';
 
-jest.mock('@/core/components/video/AppVideo', () => ({ AppVideo: () => null }));
+// Stand-ins: the table is about which screen a name and argument give, not about the screens.
+const standIn = (name: string): FunctionComponent<object> => Object.assign(() => null, { displayName: name });
+const screens = {
+  LoadingAppPage: standIn('LoadingAppPage'),
+  SelectLanguageAndThemePage: standIn('SelectLanguageAndThemePage'),
+  EntryPointUI: standIn('EntryPointUI'),
+  LoginPage: standIn('LoginPage'),
+  LoggingInAnimation: standIn('LoggingInAnimation'),
+  LoginIntroPage: standIn('LoginIntroPage'),
+  SignUpPage: standIn('SignUpPage'),
+  ForgotPasswordPage: standIn('ForgotPasswordPage'),
+  ResetPasswordPage: standIn('ResetPasswordPage'),
+  SearchPage: standIn('SearchPage'),
+  NotificationPage: standIn('NotificationPage'),
+  PostPage: standIn('PostPage'),
+  PostAddressPage: standIn('PostAddressPage'),
+  CommentPage: standIn('CommentPage'),
+  CategoryPage: standIn('CategoryPage'),
+  TagPage: standIn('TagPage'),
+} satisfies RouteScreens;
+const {
+  LoadingAppPage,
+  EntryPointUI,
+  SearchPage,
+  PostPage,
+  PostAddressPage,
+  CommentPage,
+  CategoryPage,
+  TagPage,
+  ResetPasswordPage,
+} = screens;
+
+beforeAll(() => RouteGenerator.installScreens(screens));
 
 const article = new ArticleModel({
   id: 7,
@@ -41,11 +66,12 @@ const category = new CategoryPageArguments(
 const page = (name: string, argument?: unknown) => RouteGenerator.onGenerate({ name, arguments: argument });
 
 describe('RouteGenerator.onGenerate', () => {
-  it.each<[string, string, unknown, ComponentType<never>]>([
+  it.each<[string, string, unknown, FunctionComponent<object>]>([
     ['"/" ignores an argument', '/', tag, LoadingAppPage],
     ['"/entrypoint"', '/entrypoint', undefined, EntryPointUI],
     ['"/search" with any argument', '/search', { query: 'x' }, SearchPage],
     ['"/post" with an article', '/post', article, PostPage],
+    ['"/post" with an article address', '/post', new ArticleAddress({ id: 61 }), PostAddressPage],
     ['"/comments" with an article', '/comments', article, CommentPage],
     ['"/category" with its arguments', '/category', category, CategoryPage],
     ['"/tag" with a tag', '/tag', tag, TagPage],

@@ -5,11 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { articles, setWindowWidth, startEnglish } from '@/core/components/__tests__/fixtures';
 import { FeedList } from '@/core/components/lists/FeedList';
 import { PostPagination } from '@/core/controllers/posts/PostPagination';
-import type { RecentPostsController } from '@/core/controllers/posts/RecentPostsController';
-import { AsyncValue, RegistryProvider, type Registry } from '@/core/registry';
+import { AsyncValue, override, RegistryProvider, type Registry } from '@/core/registry';
 
 import { CategoryPostsArguments } from '@/core/controllers/posts/CategoryPostsArguments';
-import { categoryPostController } from '@/core/controllers/posts/CategoryPostsController';
+import {
+  categoryPostController,
+  CategoryPostsController,
+} from '@/core/controllers/posts/CategoryPostsController';
 
 import { CategoryTabView } from '../components/CategoryTabView';
 import { PopularPostFetcherSection, RecentPostFetcherSection } from '../components/PostFetcherSections';
@@ -135,8 +137,16 @@ describe('featured slider', () => {
   });
 });
 
+/** A category holder that shows one given state: its site never answers. */
+class ShowingState extends CategoryPostsController {
+  constructor(args: CategoryPostsArguments, shown: PostPagination) {
+    super({ getPostByCategory: () => new Promise(() => undefined) }, args, () => undefined);
+    this.state = shown;
+  }
+}
+
 describe('feed sections, first match wins', () => {
-  const controller = { handleScrollWithIndex: jest.fn() } as unknown as RecentPostsController;
+  const controller = { handleScrollWithIndex: jest.fn() };
   const loaded = PostPagination.initial().copyWith({ initialLoaded: true, page: 2 });
 
   it.each<[string, PostPagination, string]>([
@@ -187,11 +197,11 @@ describe('feed sections, first match wins', () => {
     ['empty: the illustration and texts', loaded, 'category-empty'],
     ['articles', loaded.copyWith({ posts: articles(2, 300) }), 'article-tile-300'],
   ])('category tab, %s', async (_case, state, shown) => {
-    const { registry } = homeRegistry({});
     const args = CategoryPostsArguments.of(9000 + shown.length, true);
     // The holder shows the state of the case; its own loading is tested with the controllers.
-    const holder = registry.read(categoryPostController(args)) as unknown as { state: PostPagination };
-    Object.defineProperty(holder, 'state', { get: () => state });
+    const { registry } = homeRegistry({}, [
+      override(categoryPostController, () => new ShowingState(args, state)),
+    ]);
     show(<CategoryTabView arguments={args} />, registry);
     await act(async () => {});
     expect(screen.getByTestId(shown)).toBeTruthy();

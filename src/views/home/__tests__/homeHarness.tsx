@@ -1,6 +1,6 @@
 // In-memory feeds for the home screen tests: every holder the screen watches, fed from lists.
 import { categoriesController } from '@/core/controllers/category/categoriesController';
-import { CategoriesNotifier } from '@/core/controllers/category/CategoriesNotifier';
+import { CategoriesNotifier, type CategoriesSource } from '@/core/controllers/category/CategoriesNotifier';
 import {
   InternetStateNotifier,
   internetStateProvider,
@@ -8,12 +8,17 @@ import {
 import {
   categoryPostController,
   CategoryPostsController,
+  type CategoryPostsSource,
 } from '@/core/controllers/posts/CategoryPostsController';
 import { featurePostController, popularPostsController } from '@/core/controllers/posts/feeds';
-import { recentPostController, RecentPostsController } from '@/core/controllers/posts/RecentPostsController';
+import {
+  recentPostController,
+  RecentPostsController,
+  type RecentPostsSource,
+} from '@/core/controllers/posts/RecentPostsController';
 import type { ArticleModel } from '@/core/models/ArticleModel';
 import { CategoryModel } from '@/core/models/CategoryModel';
-import { AsyncNotifier, override, Registry } from '@/core/registry';
+import { AsyncNotifier, override, Registry, type Override } from '@/core/registry';
 
 export interface HomeFeeds {
   online?: boolean;
@@ -33,11 +38,14 @@ export interface HomeCalls {
 
 const never = () => new Promise<never>(() => undefined);
 
-export function homeRegistry(feeds: HomeFeeds): { registry: Registry; calls: HomeCalls } {
+export function homeRegistry(
+  feeds: HomeFeeds,
+  extra: Override[] = [],
+): { registry: Registry; calls: HomeCalls } {
   const calls: HomeCalls = { featured: 0, popular: 0, recentPages: [] };
   const pagesOf = (pages: ArticleModel[][] | undefined, page: number) =>
     Promise.resolve(pages?.[page - 1] ?? []);
-  const repository = {
+  const repository: RecentPostsSource & CategoryPostsSource = {
     getAllPost: (page: number) => {
       calls.recentPages.push(page);
       return pagesOf(feeds.recentPages, page);
@@ -45,12 +53,12 @@ export function homeRegistry(feeds: HomeFeeds): { registry: Registry; calls: Hom
     getPostByCategory: (id: number, page: number) => pagesOf(feeds.categoryPages?.[id], page),
   };
   const afterFrame = (step: () => void) => step();
-  const categories = {
+  const categories: CategoriesSource = {
     getAllCategory: async () => [new CategoryModel(2, 'Politics', 'politics', '')],
   };
   const registry = new Registry([
     override(categoriesController, () => {
-      const notifier = new CategoriesNotifier(categories as never, () => undefined);
+      const notifier = new CategoriesNotifier(categories, () => undefined);
       if (feeds.homeCategories)
         notifier.getAllFeatureCategories = async () => [
           notifier.mostViewed,
@@ -60,7 +68,7 @@ export function homeRegistry(feeds: HomeFeeds): { registry: Registry; calls: Hom
     }),
     override(internetStateProvider, (_ref, context) => {
       const repo = { isInternetAvailable: async () => feeds.online ?? true };
-      return new InternetStateNotifier(context, repo as never, async () => undefined);
+      return new InternetStateNotifier(context, repo, async () => undefined);
     }),
     override(
       featurePostController,
@@ -78,11 +86,12 @@ export function homeRegistry(feeds: HomeFeeds): { registry: Registry; calls: Hom
           return (feeds.popular ?? never)();
         }),
     ),
-    override(recentPostController, () => new RecentPostsController(repository as never, afterFrame)),
+    override(recentPostController, () => new RecentPostsController(repository, afterFrame)),
     override(
       categoryPostController,
-      (_ref, args) => new CategoryPostsController(repository as never, args, afterFrame),
+      (_ref, args) => new CategoryPostsController(repository, args, afterFrame),
     ),
+    ...extra,
   ]);
   return { registry, calls };
 }

@@ -52,11 +52,11 @@ export function PopularPostsList(posts: readonly ArticleModel[]): FeedEntry[] {
   ];
 }
 
+/** What the recent list asks of its holder. */
+type RecentPaging = Pick<RecentPostsController, 'handleScrollWithIndex'>;
+
 /** The recent list's feed entries, first match wins: placeholder, error, empty text, the articles. */
-export function RecentPostFetcherSection(
-  pagination: PostPagination,
-  controller: RecentPostsController,
-): FeedEntry[] {
+export function RecentPostFetcherSection(pagination: PostPagination, controller: RecentPaging): FeedEntry[] {
   if (!pagination.initialLoaded) return [loadingEntry('recent-loading')];
   if (pagination.refershError) {
     return [
@@ -72,7 +72,7 @@ export function RecentPostFetcherSection(
 }
 
 /** The recent articles, paging as their end comes into view, with the loading bar under them. */
-export function RecentPostList(pagination: PostPagination, controller: RecentPostsController): FeedEntry[] {
+export function RecentPostList(pagination: PostPagination, controller: RecentPaging): FeedEntry[] {
   const entries = [
     gap('recent-top'),
     articlesEntry('recent', pagination.posts, {

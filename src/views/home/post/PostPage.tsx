@@ -1,11 +1,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isVideoArticle } from '@/core/components/articles/VideoArticleWrapper';
 import { htmlToText } from '@/core/components/articles/htmlText';
+import { AnchorScrollerContext, type AnchorScroller } from '@/core/components/html/anchors';
 import { CustomVideoRenderer } from '@/core/components/html/CustomVideoRenderer';
 import { Hero } from '@/core/components/images/Hero';
 import { NetworkImageWithLoader } from '@/core/components/images/NetworkImageWithLoader';
@@ -48,6 +60,26 @@ export function PostPage({ article }: PostPageProps) {
   const headerHeight = height * (phone ? 0.3 : 0.5) + statusBarPadding;
   const collapsedHeight = BAR_HEIGHT + statusBarPadding;
 
+  // In-page links of the body scroll here: the target's place in the window, less the scroll
+  // view's, plus how far it is scrolled, is the target's place in the content.
+  const scrollRef = useRef<Animated.LegacyRef<ScrollView>>(null);
+  const scrolledBy = useRef(0);
+  const anchorScroller = useMemo<AnchorScroller>(
+    () => ({
+      scrollToView(view) {
+        const scroll = scrollRef.current as ScrollView | null;
+        if (!scroll) return;
+        view.measureInWindow((_x, y) =>
+          (scroll as unknown as View).measureInWindow((_sx, top) => {
+            const offset = scrolledBy.current + y - top - collapsedHeight - 8;
+            scroll.scrollTo({ y: Math.max(0, offset), animated: true });
+          }),
+        );
+      },
+    }),
+    [collapsedHeight],
+  );
+
   return (
     <View
       testID="post-page"
@@ -60,6 +92,7 @@ export function PostPage({ article }: PostPageProps) {
       ]}
     >
       <Animated.ScrollView
+        ref={scrollRef}
         testID="post-scroll"
         bounces
         alwaysBounceVertical
@@ -67,6 +100,9 @@ export function PostPage({ article }: PostPageProps) {
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: Platform.OS !== 'web',
+          listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+            scrolledBy.current = event.nativeEvent.contentOffset.y;
+          },
         })}
       >
         <CollapsingBackground
@@ -77,7 +113,9 @@ export function PostPage({ article }: PostPageProps) {
           collapsedHeight={collapsedHeight}
           scrollY={scrollY}
         />
-        <PostPageBody article={article} />
+        <AnchorScrollerContext.Provider value={anchorScroller}>
+          <PostPageBody article={article} />
+        </AnchorScrollerContext.Provider>
         <View style={{ backgroundColor: theme.colors.card }}>
           <MoreRelatedPost categoryId={article.categories[0] ?? 0} postId={article.id} />
         </View>

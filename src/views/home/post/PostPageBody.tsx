@@ -5,13 +5,18 @@ import { BannerAdWidget } from '@/core/components/ads/BannerAdWidget';
 import { isVideoArticle } from '@/core/components/articles/VideoArticleWrapper';
 import { ArticleHtmlConverter } from '@/core/components/html/ArticleHtmlConverter';
 import type { ArticleModel } from '@/core/models/ArticleModel';
+import { AppNavigator } from '@/core/routes/navigation';
 import { useAppTheme } from '@/core/themes/useAppTheme';
+
+import { ViewImageFullScreen } from '../ViewImageFullScreen';
 
 import { ArticleTags } from './ArticleTags';
 import { PostCategoriesName } from './PostCategoriesName';
 import { PostMetaData } from './PostMetaData';
 import { PostTitle } from './PostTitle';
 import { SlideUp } from './SlideUp';
+
+const openImageFullScreen = (src: string) => AppNavigator.pushPage(<ViewImageFullScreen imageUrl={src} />);
 
 export interface PostPageBodyProps {
   article: ArticleModel;
@@ -28,7 +33,11 @@ export function PostPageBody({ article }: PostPageBodyProps) {
     <PostMetaData key="meta" article={article} />,
     <PostCategoriesName key="categories" article={article} />,
     <BannerAdWidget key="banner-top" spacing={8} />,
-    showsBody ? <ArticleHtmlConverter key="body" article={article} /> : <View key="body" />,
+    showsBody ? (
+      <ArticleHtmlConverter key="body" article={article} onOpenImage={openImageFullScreen} />
+    ) : (
+      <View key="body" />
+    ),
     <ArticleTags key="tags" article={article} />,
     <View key="gap-tags" style={styles.gap15} />,
     <BannerAdWidget key="banner-bottom" spacing={8} />,

@@ -62,8 +62,17 @@ describe('UiUtil.openDialog', () => {
   });
 });
 
+function LanguageSheet({ onClose }: { onClose: () => void }) {
+  return (
+    <Pressable testID="language-sheet" onPress={onClose}>
+      <Text testID="language-sheet-close">close</Text>
+    </Pressable>
+  );
+}
+
 describe('UiUtil.openBottomSheet', () => {
-  it('shows the language chooser by default and completes when it closes', async () => {
+  it('shows the installed language chooser by default and completes when it closes', async () => {
+    UiUtil.installLanguageSheet(LanguageSheet);
     render(<DialogHost />);
     let closed: Promise<unknown> = Promise.resolve('not opened');
     act(() => void (closed = UiUtil.openBottomSheet()));

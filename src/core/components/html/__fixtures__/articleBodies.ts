@@ -15,3 +15,14 @@ export const linksAndImagesBody = `
 <figure class="wp-block-image"><img src="http://127.0.0.1:8088/wp-content/uploads/2026/08/harbour.jpg" alt="Harbour at dawn" width="1024" height="640"></figure>
 <figure class="wp-block-image"><img alt="Lost image"></figure>
 `;
+
+// The shape of the demo site's post 41: a table of contents, a heading with an id, an id-only
+// anchor, links to other articles of the site (permalink and short link) and one to another site.
+export const inPageLinksBody = (site: string) => `
+<p>In this report: <a href="#background">Background</a> · <a href="#sources">Sources</a> · <a href="#nowhere">Missing</a></p>
+<h2 class="wp-block-heading" id="background">The background</h2>
+<p>Filler.</p>
+<p><a id="sources"></a>Sources: filings. See <a href="${site}/budget-vote/">the budget vote</a>,
+<a href="${site}/?p=60">the markets report</a>, <a href="${site}/privacy-policy/">our policy</a>
+and <a href="https://www.example.org/batteries">an outside study</a>.</p>
+`;

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { isValidElement } from 'react';
 import type * as ReactNative from 'react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WPConfig } from '@/config/WPConfig';
-import { CategoriesNotifier } from '@/core/controllers/category/CategoriesNotifier';
+import { CategoriesNotifier, type CategoriesSource } from '@/core/controllers/category/CategoriesNotifier';
 import { categoriesController } from '@/core/controllers/category/categoriesController';
 import { moreRelatedPostController } from '@/core/controllers/posts/feeds';
 import { tagsProvider } from '@/core/controllers/tags/tagsProvider';
@@ -21,6 +22,7 @@ import { createMemoryShare } from '@/core/platform/share/memory';
 import { AsyncNotifier, override, Registry, RegistryProvider } from '@/core/registry';
 import { AppNavigator } from '@/core/routes/navigation';
 
+import { ViewImageFullScreen } from '../../ViewImageFullScreen';
 import { PostPage } from '../PostPage';
 
 jest.mock('@/core/components/video/AppVideo', () => {
@@ -30,7 +32,8 @@ jest.mock('@/core/components/video/AppVideo', () => {
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
 const VIDEO = 'http://127.0.0.1:8088/wp-content/uploads/2026/09/newsroom-clip.mp4';
-const BODY = `<figure class="wp-block-video"><video controls src="${VIDEO}"></video></figure><p>Night desk report.</p>`;
+const PHOTO = 'http://127.0.0.1:8088/wp-content/uploads/2026/08/harbour.jpg';
+const BODY = `<figure class="wp-block-video"><video controls src="${VIDEO}"></video></figure><p>Night desk report.</p><figure class="wp-block-image"><img src="${PHOTO}" alt="Harbour"></figure>`;
 
 function post(id: number, changes: Partial<{ categories: number[]; tags: number[]; authorID: number }> = {}) {
   return new ArticleModel({
@@ -47,8 +50,6 @@ function post(id: number, changes: Partial<{ categories: number[]; tags: number[
     authorID: changes.authorID ?? 2,
   });
 }
-
-type CategoriesRepositoryLike = ConstructorParameters<typeof CategoriesNotifier>[0];
 
 const INSETS = { top: 47, left: 0, right: 0, bottom: 34 };
 
@@ -73,9 +74,7 @@ async function showPage(article: ArticleModel, { related = [], author, tags = []
     }),
     override(shareProvider, () => share),
     override(categoriesController, () => {
-      const repository = {
-        getAllCategory: async () => [...siteCategories],
-      } as unknown as CategoriesRepositoryLike;
+      const repository: CategoriesSource = { getAllCategory: async () => [...siteCategories] };
       return new CategoriesNotifier(repository, (args) => void openedCategories.push(args));
     }),
     override(
@@ -138,6 +137,16 @@ describe('post page header', () => {
 });
 
 describe('post page content', () => {
+  it('opens a tapped body image in the full-screen viewer', async () => {
+    const pushPage = jest.spyOn(AppNavigator, 'pushPage').mockImplementation(() => undefined);
+    await showPage(post(61));
+    fireEvent.press(within(screen.getByTestId('post-body')).getByTestId('html-image'));
+    const page = pushPage.mock.calls[0]?.[0];
+    expect(
+      isValidElement<{ imageUrl: string }>(page) && page.type === ViewImageFullScreen && page.props.imageUrl,
+    ).toBe(PHOTO);
+  });
+
   it('lists related articles of the first category without the article itself', async () => {
     const article = post(61, { categories: [7, 2] });
     const { relatedAskedFor } = await showPage(article, { related: [post(60), article, post(58)] });

@@ -18,6 +18,9 @@ const page = <P extends object>(load: () => Promise<ComponentType<P>>) =>
   lazyComponent(load, { fallback: <PageFallback />, failure: <InternetNotAvailablePage /> });
 
 export const PostPage = page(() => import('@/views/home/post/PostPage').then((module) => module.PostPage));
+export const PostAddressPage = page(() =>
+  import('@/views/home/post/PostAddressPage').then((module) => module.PostAddressPage),
+);
 export const CategoryPage = page(() =>
   import('@/views/explore/CategoryPage').then((module) => module.CategoryPage),
 );
@@ -52,6 +55,7 @@ export const SelectLanguageAndThemePage = page(() =>
 // A tap on any tile opens the article: its code comes first.
 preloadWhenQuiet([PostPage], { quietMs: 1000 });
 preloadWhenQuiet([
+  PostAddressPage,
   CategoryPage,
   TagPage,
   CommentPage,

@@ -1,4 +1,4 @@
-import { lazyComponent, preloadWhenQuiet } from './lazyComponent';
+import { lazyComponent, preloadWhenQuiet } from '@/core/utils/lazyComponent';
 
 // The language chooser, with its flags and icon font map, is not needed for the first screen.
 export const ChangeLanguageDialog = lazyComponent(() =>

@@ -1,4 +1,4 @@
-// The pages the route table builds. The web build loads them in chunks of their own (pages.web.tsx).
+// The pages the app hands to the route table. The web build loads them in chunks of their own (pages.web.tsx).
 export { ForgotPasswordPage } from '@/views/auth/ForgotPasswordPage';
 export { LoggingInAnimation } from '@/views/auth/LoggingInAnimation';
 export { LoginIntroPage } from '@/views/auth/LoginIntroPage';
@@ -10,5 +10,6 @@ export { SearchPage } from '@/views/explore/SearchPage';
 export { TagPage } from '@/views/explore/TagPage';
 export { CommentPage } from '@/views/home/CommentPage';
 export { NotificationPage } from '@/views/home/NotificationPage';
+export { PostAddressPage } from '@/views/home/post/PostAddressPage';
 export { PostPage } from '@/views/home/post/PostPage';
 export { SelectLanguageAndThemePage } from '@/views/onboarding/SelectLanguageAndThemePage';

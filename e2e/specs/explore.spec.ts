@@ -1,0 +1,249 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startAfterIntroduction } from '../support/appState';
+import { launchBrowser, openApp, siteUrl, type ViewportName } from '../support/browser';
+import { demoSite } from '../support/demoSite';
+import { recordRequests, waitForRequest } from '../support/requests';
+import { screenshot } from '../support/screenshots';
+
+const QUERY = 'Q&A #AskTheDesk';
+const SEARCH_REQUEST = /\/wp-json\/wp\/v2\/posts\/?\?search=Q%26A%20%23AskTheDesk$/;
+
+/** Waits until entrance motions are over, so screenshots show settled screens. */
+const settle = (page: Page) => page.waitForLoadState('networkidle').then(() => page.waitForTimeout(1200));
+
+async function openExplore(page: Page): Promise<void> {
+  await page.getByTestId('tab-explore').click();
+  await page.getByTestId('explore-page').waitFor();
+}
+
+async function openSearch(page: Page): Promise<void> {
+  await openExplore(page);
+  await page.getByTestId('explore-search-button').click();
+  await page.getByTestId('search-page').waitFor();
+}
+
+async function search(page: Page, text: string): Promise<void> {
+  await page.getByTestId('search-field').fill(text);
+  await page.getByTestId('search-field').press('Enter');
+}
+
+/** Scrolls the list under the pointer until a request matches, at most `turns` wheel turns. */
+async function scrollUntil(page: Page, seen: string[], pattern: RegExp, turns = 40): Promise<void> {
+  await page.mouse.move(195, 600);
+  for (let i = 0; i < turns && !seen.some((path) => pattern.test(path)); i++) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(150);
+  }
+  await waitForRequest(seen, pattern);
+}
+
+const headerTitle = (page: Page) => page.getByTestId('collapsing-header-title').textContent();
+
+const seededHistory =
+  (stored: string) =>
+  async (context: BrowserContext): Promise<void> => {
+    await startAfterIntroduction(context);
+    await context.addInitScript({
+      content: `if (!sessionStorage.getItem('e2e-history')) { localStorage.setItem('box:search_data:search_key', ${JSON.stringify(stored)}); sessionStorage.setItem('e2e-history', '1'); }`,
+    });
+  };
+
+describe('explore and search', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(() => demoSite.reset());
+  after(() => browser.close());
+
+  it('lists the categories without the most-viewed entry, over their pictures, in two columns from 850 pixels', async () => {
+    for (const viewport of ['phone', 'tablet'] as ViewportName[]) {
+      const { page, context, errors } = await openApp(browser, { viewport, prepare: startAfterIntroduction });
+      await openExplore(page);
+      await page.getByTestId('category-tile-237').waitFor();
+      assert.equal(await page.getByTestId('category-tile-0').count(), 0);
+      assert.equal(await page.getByTestId('category-tile-1').count(), 0, 'the blocked category');
+      await page.getByTestId('category-tile-237').getByText('Health & Science').waitFor();
+      const tiles = page.locator('[data-testid^="category-tile-"]');
+      const [first, second] = [await tiles.nth(0).boundingBox(), await tiles.nth(1).boundingBox()];
+      assert.ok(first && second);
+      if (viewport === 'tablet') {
+        assert.equal(Math.round(first.y), Math.round(second.y), 'a row of two');
+        assert.ok(second.x > first.x + first.width / 2);
+      } else {
+        assert.ok(second.y >= first.y + first.height, 'one column');
+      }
+      assert.deepEqual(errors, []);
+      await context.close();
+    }
+  });
+
+  it('pages through a category, decodes its name, and shows the empty view for an empty one', async () => {
+    const { page, context, errors } = await openApp(browser, { prepare: startAfterIntroduction });
+    const requests = recordRequests(page, siteUrl());
+    await openExplore(page);
+    await page.getByTestId('category-tile-237').click();
+    await page.getByTestId('category-page').waitFor();
+    assert.equal(await headerTitle(page), 'Health & Science');
+    await page.getByTestId('article-tile-66').waitFor();
+    await page.getByTestId('collapsing-header-back').click();
+
+    await page.getByTestId('category-tile-2').click();
+    await page.getByTestId('category-page').waitFor();
+    assert.equal(await headerTitle(page), 'آخر الاخبار');
+    await page.getByTestId('category-page').locator('[data-testid^="article-tile-"]').first().waitFor();
+    await settle(page);
+    await screenshot(page, 'explore-category-phone-light');
+    await scrollUntil(page, requests, /categories=2&page=2$/);
+    await scrollUntil(page, requests, /categories=2&page=3$/);
+    await page.waitForTimeout(500);
+    assert.equal(requests.filter((r) => /categories=2&page=\d/.test(r)).length, 3);
+    await screenshot(page, 'explore-category-scrolled-phone-light');
+    await page.getByTestId('collapsing-header-back').click();
+
+    await page.getByTestId('category-tile-241').click();
+    await page.getByTestId('categories-list-empty').waitFor();
+    await settle(page);
+    await screenshot(page, 'explore-category-empty-phone-light');
+    await page.getByTestId('categories-list-empty-back').click();
+    await page.getByTestId('explore-page').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('searches with "&" and "#" sent encoded, keeps the query in the history, runs it again and deletes it', async () => {
+    const { page, context, errors } = await openApp(browser, { prepare: startAfterIntroduction });
+    const requests = recordRequests(page, siteUrl());
+    await openSearch(page);
+    await page.getByTestId('search-history-empty').getByText('No history here').waitFor();
+    await settle(page);
+    await screenshot(page, 'search-history-empty-phone-light');
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'search-field',
+      'the field is focused on open',
+    );
+    await page.getByTestId('search-submit').click();
+    await page.getByTestId('search-field-error').getByText('Words are required').waitFor();
+    assert.equal(await page.getByTestId('search-history').count(), 1);
+    assert.equal(requests.filter((r) => /search=/.test(r)).length, 0);
+
+    await search(page, QUERY);
+    await waitForRequest(requests, SEARCH_REQUEST);
+    await page.getByTestId('search-results').getByTestId('article-tile-79').waitFor();
+    await settle(page);
+    await screenshot(page, 'search-results-phone-light');
+
+    await page.getByTestId('search-back').click();
+    await page.getByTestId('explore-search-button').click();
+    await page.getByTestId(`search-history-row-${QUERY}`).waitFor();
+    await settle(page);
+    await screenshot(page, 'search-history-phone-light');
+    await page.getByTestId(`search-history-row-${QUERY}`).click();
+    await page.getByTestId('search-results').getByTestId('article-tile-79').waitFor();
+    assert.equal(requests.filter((r) => SEARCH_REQUEST.test(r)).length, 2);
+    assert.equal(await page.getByTestId('search-field').inputValue(), QUERY);
+
+    await page.getByTestId('search-show-history').click();
+    await page.getByTestId(`search-history-delete-${QUERY}`).click();
+    await page.getByTestId('search-history-empty').getByText('No history here').waitFor();
+    await page.getByTestId('search-back').click();
+    await page.getByTestId('explore-search-button').click();
+    await page.getByTestId('search-history-empty').waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('box:search_data:search_key')), '[]');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shows the placeholder while a slow search runs, and the empty view when a search fails, recording both', async () => {
+    await demoSite.addFault({ path: '^/wp-json/wp/v2/posts/?\\?search=', kind: 'delay', ms: 2000, times: 1 });
+    const { page, context } = await openApp(browser, { prepare: startAfterIntroduction });
+    await openSearch(page);
+    await search(page, QUERY);
+    await page.getByTestId('search-page').getByTestId('loading-posts').waitFor();
+    await page.getByTestId('search-results').getByTestId('article-tile-79').waitFor();
+
+    await demoSite.addFault({ path: '^/wp-json/wp/v2/posts/?\\?search=', kind: 'status', status: 503 });
+    await search(page, 'budget');
+    await page.getByTestId('search-results-empty').waitFor();
+    await page.getByTestId('search-show-history').click();
+    await page.getByTestId('search-history-row-budget').waitFor();
+    await page.getByTestId(`search-history-row-${QUERY}`).waitFor();
+    await context.close();
+  });
+
+  it('shows "Error faced while fetching data" for an unreadable history and leaves it stored as it was', async () => {
+    const stored = JSON.stringify([
+      { query: 'oil', time: 1766221200123 },
+      { query: 5, time: 'yesterday' },
+    ]);
+    const { page, context } = await openApp(browser, { prepare: seededHistory(stored) });
+    await openSearch(page);
+    await page.getByTestId('search-history-error').getByText('Error faced while fetching data').waitFor();
+    await search(page, QUERY);
+    await page.getByTestId('search-results').getByTestId('article-tile-79').waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await page.evaluate(() => localStorage.getItem('box:search_data:search_key')), stored);
+    await context.close();
+  });
+
+  it('opens a tag from an article: "#" and the decoded name', async () => {
+    const { page, context, errors } = await openApp(browser, { prepare: startAfterIntroduction });
+    await openSearch(page);
+    await search(page, 'output cut extended');
+    await page.getByTestId('search-results').getByTestId('article-tile-55').click();
+    await page.getByTestId('post-tag-chip-1708').click();
+    await page.getByTestId('tag-page').waitFor();
+    assert.equal(await headerTitle(page), '#Oil & Gas');
+    await page.getByTestId('tag-page').getByTestId('article-tile-55').waitFor();
+    await settle(page);
+    await screenshot(page, 'explore-tag-phone-light');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  const looks: [ViewportName, 'light' | 'dark', string][] = [
+    ['phone', 'dark', 'en-US'],
+    ['tabletPortrait', 'light', 'en-US'],
+    ['tabletPortrait', 'dark', 'en-US'],
+    ['tablet', 'light', 'en-US'],
+    ['tablet', 'dark', 'en-US'],
+    ['phone', 'light', 'ar-AE'],
+  ];
+  for (const [viewport, colorScheme, locale] of looks) {
+    it(`screens at ${viewport} ${colorScheme} ${locale}: explore, category, search`, async () => {
+      const history = JSON.stringify([
+        { query: QUERY, time: 1766221200123 },
+        { query: 'markets & jobs', time: 1766134800000 },
+      ]);
+      const { page, context } = await openApp(browser, {
+        viewport,
+        colorScheme,
+        locale,
+        prepare: seededHistory(history),
+      });
+      const name = `${viewport}-${colorScheme}${locale === 'en-US' ? '' : `-${locale}`}`;
+      await openExplore(page);
+      await page.getByTestId('category-tile-237').waitFor();
+      await settle(page);
+      await screenshot(page, `explore-${name}`);
+      await page.getByTestId('category-tile-237').click();
+      await page.getByTestId('article-tile-66').waitFor();
+      await settle(page);
+      await screenshot(page, `explore-category-${name}`);
+      await page.getByTestId('collapsing-header-back').click();
+      await page.getByTestId('explore-search-button').click();
+      await page.getByTestId(`search-history-row-${QUERY}`).waitFor();
+      await settle(page);
+      await screenshot(page, `search-history-${name}`);
+      await search(page, 'markets & jobs');
+      await page.getByTestId('search-results').waitFor();
+      await settle(page);
+      await screenshot(page, `search-results-${name}`);
+      await context.close();
+    });
+  }
+});

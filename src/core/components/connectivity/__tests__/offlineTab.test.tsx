@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { installOfflineNotice } from '@/core/controllers/others/InternetStateNotifier';
+import { createMemoryConnectivity } from '@/core/platform/connectivity/memory';
+import { connectivityProvider, systemSettingsProvider } from '@/core/platform/providers';
+import { createMemorySystemSettings } from '@/core/platform/systemSettings/memory';
+import { override, Registry, RegistryProvider } from '@/core/registry';
+
+import { DialogHost } from '../../dialogs/DialogHost';
+import { overlayStore } from '../../dialogs/overlayStore';
+import { openOfflineDialog } from '../InternetNotAvailableDialog';
+import { InternetNotAvailablePage } from '../InternetNotAvailablePage';
+import { useInternetState } from '../useInternetState';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeAll(() => installOfflineNotice(openOfflineDialog));
+
+function Tab() {
+  return useInternetState() ? <Text>content</Text> : <InternetNotAvailablePage />;
+}
+
+describe('offline tab', () => {
+  afterEach(() => {
+    act(() => {
+      while (overlayStore.closeTop());
+    });
+  });
+
+  it('shows the notice page and a dialog that a tap outside does not close; each screen checks once', async () => {
+    const connectivity = createMemoryConnectivity(false);
+    const settings = createMemorySystemSettings();
+    const registry = new Registry([
+      override(connectivityProvider, () => connectivity),
+      override(systemSettingsProvider, () => settings),
+    ]);
+    render(
+      <RegistryProvider registry={registry}>
+        <Tab />
+        <Tab />
+        <DialogHost />
+      </RegistryProvider>,
+    );
+    expect(screen.getAllByText('content')).toHaveLength(2);
+    await act(settle);
+    expect(screen.getAllByTestId('internet-not-available-page')).toHaveLength(2);
+    expect(screen.getAllByTestId('internet-not-available-dialog')).toHaveLength(2);
+    expect(connectivity.checks).toBe(2);
+
+    fireEvent.press(screen.getAllByTestId('overlay-barrier-locked')[1]);
+    expect(screen.getAllByTestId('internet-not-available-dialog')).toHaveLength(2);
+
+    // The connection coming back changes nothing for screens that already checked.
+    connectivity.online = true;
+    fireEvent.press(screen.getAllByTestId('open-settings-button')[0]);
+    await act(settle);
+    expect(settings.wifiOpened).toBe(1);
+    expect(screen.getAllByTestId('internet-not-available-page')).toHaveLength(2);
+    expect(connectivity.checks).toBe(2);
+  });
+});
