@@ -29,7 +29,7 @@ const layers = [
 
 // The navigator handle: route names and push/pop by name. It imports nothing of ours, so the
 // layers from the state holders on may use it: a tile opens "/post" without knowing the screen.
-const navigationHandle = '^src/core/routes/(navigation|routeNames)\\.ts$';
+const navigationHandle = '^src/core/routes/(navigation|routeNames|RepeatTapGuard)\\.ts$';
 
 // Tests and their helpers; Jest maps `@/core/platform/<facility>` to the facility's memory.ts.
 const testFiles =

@@ -1,6 +1,15 @@
 import { JSON_TYPE, jsonReply, type Reply } from './http/Reply';
 
-export const FAULT_KINDS = ['status', 'delay', 'hang', 'stall', 'malformed', 'wrongShape', 'drop'] as const;
+export const FAULT_KINDS = [
+  'status',
+  'delay',
+  'hang',
+  'stall',
+  'malformed',
+  'wrongShape',
+  'drop',
+  'redirect',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 /**
@@ -16,6 +25,8 @@ export interface FaultRule {
   /** "status": the status to answer with (default 500) and an optional body (JSON unless a string). */
   status?: number;
   body?: unknown;
+  /** "redirect": where to send the request (status 302 unless given); an origin alone keeps the path and query. */
+  location?: string;
   /** "delay": milliseconds to wait before answering normally. */
   ms?: number;
   /** Only the next N matching requests; absent: until the faults are cleared. */
@@ -77,6 +88,19 @@ export function validateRule(value: unknown): FaultRule {
   if (rule.ms !== undefined && !(typeof rule.ms === 'number' && rule.ms >= 0))
     throw new FaultRuleError('ms must be a number of milliseconds.');
   if (rule.kind === 'delay' && rule.ms === undefined) throw new FaultRuleError('a delay needs ms.');
+  if (
+    rule.location !== undefined &&
+    !(typeof rule.location === 'string' && /^https?:\/\/\S+$/i.test(rule.location))
+  )
+    throw new FaultRuleError('location must be an absolute http(s) address.');
+  if (rule.kind === 'redirect' && rule.location === undefined)
+    throw new FaultRuleError('a redirect needs a location.');
+  if (
+    rule.kind === 'redirect' &&
+    rule.status !== undefined &&
+    ![301, 302, 303, 307, 308].includes(rule.status as number)
+  )
+    throw new FaultRuleError('a redirect status is one of 301, 302, 303, 307, 308.');
   if (rule.times !== undefined && !(Number.isInteger(rule.times) && (rule.times as number) > 0)) {
     throw new FaultRuleError('times must be a positive whole number.');
   }
@@ -88,6 +112,7 @@ export function validateRule(value: unknown): FaultRule {
     ...(rule.status !== undefined ? { status: rule.status as number } : {}),
     ...(rule.body !== undefined ? { body: rule.body } : {}),
     ...(rule.ms !== undefined ? { ms: rule.ms as number } : {}),
+    ...(rule.location !== undefined ? { location: rule.location as string } : {}),
     ...(rule.times !== undefined ? { times: rule.times as number } : {}),
   };
 }
@@ -145,6 +170,21 @@ export function statusFaultReply(fault: ActiveFault): Reply {
     status,
     fault.body ?? { code: 'demo_fault', message: 'Injected fault.', data: { status } },
   );
+}
+
+/**
+ * Sends the request elsewhere. A `location` that is only an origin gets the request's own path and
+ * query, so a redirect to another demo site asks it the same question; any other is used as given.
+ */
+export function redirectReply(fault: ActiveFault, target: string): Reply {
+  const location = fault.location as string;
+  const originOnly = /^https?:\/\/[^/?#]+\/?$/i.test(location);
+  const address = originOnly ? location.replace(/\/$/, '') + target : location;
+  return {
+    status: fault.status ?? 302,
+    headers: { Location: address, 'Content-Type': 'text/plain; charset=UTF-8' },
+    body: Buffer.from(`Moved to ${address}`),
+  };
 }
 
 /** The normal answer cut in half: status 200, declared JSON, not parseable. */

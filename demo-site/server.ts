@@ -4,6 +4,7 @@ import { jwtSecret } from './auth/jwt';
 import {
   FaultBook,
   malformedReply,
+  redirectReply,
   statusFaultReply,
   wrongShapeReply,
   type ActiveFault,
@@ -130,6 +131,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     }
     if (fault?.kind === 'hang') return; // The socket stays open until the client gives up or the site closes.
     if (fault?.kind === 'status') return finish(statusFaultReply(fault));
+    if (fault?.kind === 'redirect') return finish(redirectReply(fault, req.url ?? '/'));
     if (fault?.kind === 'delay') {
       await wait(fault.ms ?? 0);
       if (closing) return;

@@ -24,7 +24,8 @@ async function main(): Promise<number> {
   const site = await startDemoSite({ port: sitePort });
   const dist = join(ROOT, 'dist-e2e');
   if (!reuse) {
-    buildWeb(site.url, dist, { EXPO_PUBLIC_E2E_HOOKS: '1' });
+    // A shorter wait for answers than a reader gets, so the hang and stall tests end soon.
+    buildWeb(site.url, dist, { EXPO_PUBLIC_E2E_HOOKS: '1', EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000' });
     writeFileSync(portFile, String(sitePort));
   }
   const app = await startStaticServer(dist);

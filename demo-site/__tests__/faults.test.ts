@@ -111,6 +111,20 @@ describe('fault rules', () => {
     await expect(hung).rejects.toThrow();
   });
 
+  it('redirects to another address, keeping path and query when given an origin alone', async () => {
+    h.site.addFault({ path: POSTS, kind: 'redirect', location: 'http://127.0.0.2:9/', times: 1 });
+    h.site.addFault({
+      path: '/wp-json/wp/v2/tags',
+      kind: 'redirect',
+      location: 'https://x.example/a?b',
+      status: 301,
+    });
+    const moved = await h.get(`${POSTS}?page=2`, { redirect: 'manual' });
+    const fixed = await h.get('/wp-json/wp/v2/tags/1715', { redirect: 'manual' });
+    expect([moved.status, moved.headers.get('location')]).toEqual([302, `http://127.0.0.2:9${POSTS}?page=2`]);
+    expect([fixed.status, fixed.headers.get('location')]).toEqual([301, 'https://x.example/a?b']);
+  });
+
   it('never faults the control endpoints, and reset clears the faults', async () => {
     h.site.addFault({ path: '/', kind: 'status', status: 500 });
     expect((await h.get(POSTS)).status).toBe(500);
@@ -125,6 +139,9 @@ describe('fault rules', () => {
     [{ path: '/x', kind: 'delay' }, 'ms'],
     [{ path: '/x', kind: 'status', times: 0 }, 'times'],
     [{ path: '^(', kind: 'status' }, 'regular expression'],
+    [{ path: '/x', kind: 'redirect' }, 'location'],
+    [{ path: '/x', kind: 'redirect', location: 'javascript:alert(1)' }, 'location'],
+    [{ path: '/x', kind: 'redirect', location: 'http://a.example/', status: 200 }, 'redirect status'],
   ])('refuses the rule %j with 400', async (rule, word) => {
     const res = await addFault(rule);
     expect([res.status, res.body.code]).toEqual([400, 'invalid_fault']);

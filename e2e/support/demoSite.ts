@@ -3,8 +3,10 @@ import { siteUrl } from './browser';
 export interface FaultRule {
   path: string;
   method?: string;
-  kind: 'status' | 'delay' | 'hang' | 'stall' | 'malformed' | 'wrongShape' | 'drop';
+  kind: 'status' | 'delay' | 'hang' | 'stall' | 'malformed' | 'wrongShape' | 'drop' | 'redirect';
   status?: number;
+  /** For "redirect": where to; an origin alone keeps the request's path and query. */
+  location?: string;
   body?: unknown;
   ms?: number;
   times?: number;

@@ -20,5 +20,7 @@ export const WPConfig = {
   videoTagId: 1730,
   popularFallbackCategoryId: 1,
   appName: 'Veldmark NEWS',
+  /** Past this wait for an answer's headers, or for more of its body, a request fails like a dropped connection. */
+  requestTimeoutMs: buildSettings.requestTimeoutMs,
   privacyPolicyUrl: `${buildSettings.siteBaseUrl}/privacy-policy/`,
 } as const;

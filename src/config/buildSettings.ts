@@ -10,6 +10,7 @@ const env = {
   contactEmail: process.env.EXPO_PUBLIC_CONTACT_EMAIL,
   facebookUrl: process.env.EXPO_PUBLIC_FACEBOOK_URL,
   twitterUrl: process.env.EXPO_PUBLIC_TWITTER_URL,
+  requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 
 function resolveOrReport(): { siteBaseUrl: string; siteConfigError: string | null } {
@@ -28,6 +29,12 @@ function settingOr(value: string | undefined, fallback: string): string {
   return trimmed ? trimmed.replace(/\/+$/, '') : fallback;
 }
 
+/** A whole number of milliseconds from 1 up, else the fallback. */
+function millisecondsOr(value: string | undefined, fallback: number): number {
+  const ms = Number(value?.trim());
+  return Number.isInteger(ms) && ms > 0 ? ms : fallback;
+}
+
 export const buildSettings = {
   siteBaseUrl,
   /** Where the category and placeholder images live; null: the images bundled with the app. */
@@ -39,4 +46,6 @@ export const buildSettings = {
   contactEmail: env.contactEmail?.trim() || 'contact@veldmark.example',
   facebookUrl: settingOr(env.facebookUrl, 'https://facebook.example/veldmarknews'),
   twitterUrl: settingOr(env.twitterUrl, 'https://twitter.example/veldmarknews'),
+  /** How long a site request waits for its answer, and for each further piece of it (tests shorten it). */
+  requestTimeoutMs: millisecondsOr(env.requestTimeoutMs, 30_000),
 } as const;

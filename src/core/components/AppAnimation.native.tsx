@@ -12,6 +12,7 @@ export function AppAnimation({
   loop = true,
   autoPlay = true,
   resizeMode = 'contain',
+  onAnimationFinish,
   testID,
 }: AppAnimationProps) {
   return (
@@ -21,6 +22,7 @@ export function AppAnimation({
       autoPlay={autoPlay}
       loop={loop}
       resizeMode={resizeMode}
+      onAnimationFinish={(isCancelled) => !isCancelled && onAnimationFinish?.()}
       enableMergePathsAndroidForKitKatAndAbove
       style={[size !== undefined && { width: size, height: size }, style]}
     />

@@ -13,5 +13,7 @@ export interface AppAnimationProps {
   autoPlay?: boolean;
   /** How the drawing fills its box. */
   resizeMode?: 'contain' | 'cover';
+  /** Called once a non-looping animation has played to its end. */
+  onAnimationFinish?: () => void;
   testID?: string;
 }

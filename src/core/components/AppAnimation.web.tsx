@@ -44,12 +44,21 @@ export function AppAnimation({
   loop = true,
   autoPlay = true,
   resizeMode = 'contain',
+  onAnimationFinish,
   testID,
 }: AppAnimationProps) {
   const document = useAnimationDocument(source);
   return (
     <View testID={testID} style={[size !== undefined && { width: size, height: size }, style]}>
-      {document && <LottiePlayer source={document} loop={loop} autoPlay={autoPlay} resizeMode={resizeMode} />}
+      {document && (
+        <LottiePlayer
+          source={document}
+          loop={loop}
+          autoPlay={autoPlay}
+          resizeMode={resizeMode}
+          onAnimationFinish={onAnimationFinish}
+        />
+      )}
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { DotLottieReact, setWasmUrl, type DotLottieReactProps } from '@lottiefiles/dotlottie-react';
 import { getAssetByID } from '@react-native/assets-registry/registry';
 import type { AnimationObject } from 'lottie-react-native';
+import { useEffect, useRef, useState } from 'react';
 
 import type { AppAnimationProps } from './AppAnimation.types';
 
@@ -24,13 +25,35 @@ function assetUrl(asset: unknown): string | null {
 const wasmUrl = assetUrl(wasmAsset);
 if (wasmUrl) setWasmUrl(wasmUrl);
 
-export type LottiePlayerProps = Pick<AppAnimationProps, 'loop' | 'autoPlay' | 'resizeMode'> & {
+type DotLottie = NonNullable<Parameters<NonNullable<DotLottieReactProps['dotLottieRefCallback']>>[0]>;
+
+export type LottiePlayerProps = Pick<
+  AppAnimationProps,
+  'loop' | 'autoPlay' | 'resizeMode' | 'onAnimationFinish'
+> & {
   source: AnimationObject;
 };
 
-export function LottiePlayer({ source, loop, autoPlay, resizeMode = 'contain' }: LottiePlayerProps) {
+export function LottiePlayer({
+  source,
+  loop,
+  autoPlay,
+  resizeMode = 'contain',
+  onAnimationFinish,
+}: LottiePlayerProps) {
+  // The latest callback, so a redraw does not register the player's listener again.
+  const finished = useRef(onAnimationFinish);
+  finished.current = onAnimationFinish;
+  const [player, setPlayer] = useState<DotLottie | null>(null);
+  useEffect(() => {
+    if (!player) return;
+    const onComplete = () => finished.current?.();
+    player.addEventListener('complete', onComplete);
+    return () => player.removeEventListener('complete', onComplete);
+  }, [player]);
   return (
     <DotLottieReact
+      dotLottieRefCallback={setPlayer}
       data={source as unknown as Record<string, unknown>}
       loop={loop}
       autoplay={autoPlay}

@@ -7,16 +7,25 @@ import { StateNotifier } from './StateNotifier';
  */
 export class AsyncNotifier<T> extends StateNotifier<AsyncValue<T>> {
   private generation = 0;
+  private refreshing: Promise<void> | null = null;
 
   constructor(private readonly load: () => Promise<T>) {
     super(AsyncValue.loading());
     void this.run();
   }
 
-  /** Shows loading again and reloads; resolves when the new value is published. */
+  /**
+   * Shows loading again and reloads; resolves when the new value is published. A refresh asked for
+   * while one runs joins it (quick repeated pulls send one request).
+   */
   refresh(): Promise<void> {
+    if (this.refreshing) return this.refreshing;
     this.state = AsyncValue.loading();
-    return this.run();
+    const running = this.run().finally(() => {
+      if (this.refreshing === running) this.refreshing = null;
+    });
+    this.refreshing = running;
+    return running;
   }
 
   private async run(): Promise<void> {

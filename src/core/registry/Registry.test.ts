@@ -110,6 +110,21 @@ describe('AsyncNotifier', () => {
     expect(notifier.state).toEqual({ status: 'data', value: 'new' });
   });
 
+  it('joins a refresh that is still running instead of loading again', async () => {
+    const answers: ((value: string) => void)[] = [];
+    const notifier = new AsyncNotifier(() => new Promise<string>((resolve) => answers.push(resolve)));
+    answers[0]('first');
+    await flushTimers();
+    const refreshes = [notifier.refresh(), notifier.refresh(), notifier.refresh()];
+    expect(answers).toHaveLength(2);
+    answers[1]('second');
+    await Promise.all(refreshes);
+    expect(notifier.state).toEqual({ status: 'data', value: 'second' });
+    // Once it has ended, the next refresh loads again.
+    void notifier.refresh();
+    expect(answers).toHaveLength(3);
+  });
+
   it('holds an error with its description', async () => {
     const notifier = new AsyncNotifier(() => Promise.reject(new Error('Fetch Error')));
     await flushTimers();

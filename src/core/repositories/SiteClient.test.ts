@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { startDemoSite, type DemoSite } from '../../../demo-site/server';
 
+import { ForeignAnswerError } from './siteAnswer';
 import { readJson, SiteClient } from './SiteClient';
 import { loopbackFetch } from './testing/demoSite';
 
@@ -59,5 +60,53 @@ describe('SiteClient against the demo site', () => {
     site.addFault({ path: '/wp-json/wp/v2/posts', kind: 'malformed', times: 1 });
     const response = await client.get('/wp-json/wp/v2/posts/', { query: { page: 1 } });
     await expect(readJson(response)).rejects.toThrow(SyntaxError);
+  });
+});
+
+describe('SiteClient answers that never come, or come from elsewhere', () => {
+  let site: DemoSite;
+  let elsewhere: DemoSite;
+  // Short, since only requests that can never be answered in time go through this client.
+  const impatient = () => new SiteClient(site.url, loopbackFetch, 300);
+
+  beforeAll(async () => {
+    [site, elsewhere] = await Promise.all([startDemoSite({ port: 0 }), startDemoSite({ port: 0 })]);
+  });
+  afterAll(() => Promise.all([site.close(), elsewhere.close()]));
+  afterEach(() => site.reset());
+
+  it.each<[string, 'hang' | 'stall']>([
+    ['no headers come', 'hang'],
+    ['the body stops half way', 'stall'],
+  ])('fails like a dropped connection when %s', async (_case, kind) => {
+    site.addFault({ path: '/wp-json/wp/v2/posts', kind });
+    const failure = impatient()
+      .get('/wp-json/wp/v2/posts/', { query: { page: 1 } })
+      .then(readJson);
+    await expect(failure).rejects.toThrow(new TypeError('Network request failed'));
+  });
+
+  it('waits as long as an answer keeps coming within the time-out', async () => {
+    site.addFault({ path: '/wp-json/wp/v2/posts', kind: 'delay', ms: 100, times: 1 });
+    const client = new SiteClient(site.url, loopbackFetch, 60_000);
+    const posts = await readJson(await client.get('/wp-json/wp/v2/posts/', { query: { page: 1 } }));
+    expect(posts).toHaveLength(10);
+  });
+
+  it('refuses an answer that a redirect brought from another site, and follows one within the site', async () => {
+    const client = new SiteClient(site.url, loopbackFetch);
+    site.addFault({ path: '/wp-json/wp/v2/posts', kind: 'redirect', location: elsewhere.url, times: 1 });
+    await expect(client.get('/wp-json/wp/v2/posts/', { query: { page: 1 } })).rejects.toThrow(
+      ForeignAnswerError,
+    );
+
+    site.addFault({
+      path: '/wp-json/wp/v2/posts/60',
+      kind: 'redirect',
+      location: `${site.url}/wp-json/wp/v2/posts/61`,
+      times: 1,
+    });
+    const moved = (await readJson(await client.get('/wp-json/wp/v2/posts/60'))) as { id: number };
+    expect(moved.id).toBe(61);
   });
 });

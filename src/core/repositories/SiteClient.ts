@@ -2,6 +2,9 @@ import { WPConfig } from '@/config/WPConfig';
 import { provider } from '@/core/registry';
 import { composeUrl, type Query } from '@/core/repositories/composeUrl';
 
+import { discardBody } from './discardBody';
+import { connectionLost, ForeignAnswerError, isOnSite, watchedBody } from './siteAnswer';
+
 export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
 
 export interface SiteRequestOptions {
@@ -19,13 +22,14 @@ export interface SitePostOptions extends SiteRequestOptions {
 
 /**
  * The one way to the WordPress site: composes every URL and carries the shared request conventions.
- * Reads send no headers of their own; nothing is retried and no time-out is set. A failed request
- * rejects; repositories turn that into the value their callers expect.
+ * Reads send no headers of their own; nothing is retried. A failed request rejects; repositories turn
+ * that into the value their callers expect.
  */
 export class SiteClient {
   constructor(
     readonly baseUrl: string = WPConfig.baseUrl,
     private readonly fetchFn: FetchFunction = (input, init) => globalThis.fetch(input, init),
+    readonly timeoutMs: number = WPConfig.requestTimeoutMs,
   ) {}
 
   url(path: string, query?: Query): string {
@@ -56,7 +60,47 @@ export class SiteClient {
       body = JSON.stringify(options.json);
     }
     // Credentials stay out of the request: the token travels only in the Authorization header.
-    return this.fetchFn(this.url(path, options.query), { method, headers, body, credentials: 'omit' });
+    return this.fetchChecked(this.url(path, options.query), { method, headers, body, credentials: 'omit' });
+  }
+
+  /**
+   * Every answer from the site passes here. A request whose headers do not come within the time-out,
+   * or whose body then stops coming for as long, fails like a dropped connection: an endless wait
+   * helps no reader. An answer that ended up at another address than the site (a redirect) is
+   * refused, since a native app has no same-origin rule to stop it.
+   */
+  async fetchChecked(url: string, init: RequestInit): Promise<Response> {
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const noAnswer = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        // Rejected before the abort, so the race ends with this failure and not the abort's.
+        reject(connectionLost());
+        abort.abort();
+      }, this.timeoutMs);
+    });
+    let response: Response;
+    try {
+      response = await Promise.race([this.fetchFn(url, { ...init, signal: abort.signal }), noAnswer]);
+    } finally {
+      clearTimeout(timer);
+    }
+    if (!isOnSite(response.url, this.baseUrl)) {
+      await discardBody(response);
+      throw new ForeignAnswerError();
+    }
+    // Where the platform hands over the body only whole (React Native), the wait above covered it.
+    if (!response.body || typeof response.body.getReader !== 'function') return response;
+    const watched = new Response(
+      watchedBody(response.body, this.timeoutMs, () => abort.abort()),
+      {
+        status: response.status,
+        statusText: response.statusText,
+        headers: response.headers,
+      },
+    );
+    Object.defineProperty(watched, 'url', { value: response.url });
+    return watched;
   }
 }
 

@@ -10,6 +10,7 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { WPConfig } from '@/config';
+import { PageErrorBoundary } from '@/core/components/errors/PageErrorBoundary';
 import { i18n, useIsRtl } from '@/core/localization/i18n';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 
@@ -31,18 +32,24 @@ const Stack = createStackNavigator<StackParamList>();
 function RouteScreen({ route }: StackScreenProps<StackParamList>) {
   const params = route.params as RouteParams | undefined;
   return (
-    RouteGenerator.onGenerate({ name: route.name, arguments: heldValue(params?.argKey) }) ??
-    RouteGenerator.errorRoute()
+    <PageErrorBoundary name={route.name}>
+      {RouteGenerator.onGenerate({ name: route.name, arguments: heldValue(params?.argKey) }) ??
+        RouteGenerator.errorRoute()}
+    </PageErrorBoundary>
   );
 }
 
 function UnknownScreen() {
-  return RouteGenerator.errorRoute();
+  return <PageErrorBoundary name={InternalScreens.unknown}>{RouteGenerator.errorRoute()}</PageErrorBoundary>;
 }
 
 function PageScreen({ route }: StackScreenProps<StackParamList>) {
   const params = route.params as RouteParams | undefined;
-  return <>{(heldValue(params?.pageKey) as ReactNode) ?? RouteGenerator.errorRoute()}</>;
+  return (
+    <PageErrorBoundary name={InternalScreens.page}>
+      {(heldValue(params?.pageKey) as ReactNode) ?? RouteGenerator.errorRoute()}
+    </PageErrorBoundary>
+  );
 }
 
 function focusedPath(state: {

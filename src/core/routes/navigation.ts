@@ -6,6 +6,8 @@ import {
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { RepeatTapGuard } from './RepeatTapGuard';
+
 import { isRouteName } from './routeNames';
 
 /** Names of the stack's screens besides the route names themselves. */
@@ -94,10 +96,17 @@ export function setDialogCloser(closer: (() => boolean) | null): void {
   closeTopDialog = closer;
 }
 
+// Every tile, card, chip and link opens its page through here, so one guard covers them all.
+const repeatTaps = new RepeatTapGuard();
+
 /** Navigation by route name, usable from screens and from plain code alike. */
 export const AppNavigator = {
-  /** Opens the route on top of the current page. An unknown name opens the error page. */
+  /**
+   * Opens the route on top of the current page. An unknown name opens the error page. The same
+   * route with an equal argument asked again while it is still opening is ignored (a double tap).
+   */
   push(name: string, argument?: unknown): void {
+    if (!repeatTaps.pass(name, argument)) return;
     const { name: screen, params } = targetFor(name, argument);
     dispatch(StackActions.push(screen, params));
   },
@@ -122,8 +131,9 @@ export const AppNavigator = {
     dispatch({ ...CommonActions.setParams({ argKey: hold(argument) }), source: routeKey });
   },
 
-  /** Opens a page that has no route name, such as a full-screen image. */
+  /** Opens a page that has no route name, such as a full-screen image; a double tap opens it once. */
   pushPage(page: ReactNode): void {
+    if (!repeatTaps.pass(InternalScreens.page)) return;
     dispatch(StackActions.push(InternalScreens.page, { pageKey: hold(page) }));
   },
 

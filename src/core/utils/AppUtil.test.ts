@@ -3,10 +3,13 @@ import { createMemoryDisplay } from '@/core/platform/display/memory';
 import {
   browserProvider,
   displayProvider,
+  shareProvider,
   statusBarProvider,
   toasterProvider,
   urlLauncherProvider,
 } from '@/core/platform/providers';
+import { createMemoryShare } from '@/core/platform/share/memory';
+import type { ShareOutcome } from '@/core/platform/share/types';
 import { createMemoryStatusBar } from '@/core/platform/statusBar/memory';
 import { createMemoryToaster } from '@/core/platform/toast/memory';
 import { createMemoryUrlLauncher } from '@/core/platform/urlLauncher/memory';
@@ -20,14 +23,16 @@ function setUp() {
   const toaster = createMemoryToaster();
   const display = createMemoryDisplay();
   const statusBar = createMemoryStatusBar();
+  const share = createMemoryShare();
   const registry = new Registry([
     override(browserProvider, () => browser),
     override(urlLauncherProvider, () => launcher),
     override(toasterProvider, () => toaster),
     override(displayProvider, () => display),
     override(statusBarProvider, () => statusBar),
+    override(shareProvider, () => share),
   ]);
-  return { registry, browser, launcher, toaster, display, statusBar };
+  return { registry, browser, launcher, toaster, display, statusBar, share };
 }
 
 describe('AppUtil.totalMinute', () => {
@@ -85,6 +90,14 @@ describe('AppUtil.openLink', () => {
     expect(toaster.shown).toEqual(['Invalid URL']);
   });
 
+  it('opens a link tapped twice in a row once, and another link at once', async () => {
+    const { registry, browser } = setUp();
+    await AppUtil.openLink('https://example.org/a', registry);
+    await AppUtil.openLink('https://example.org/a', registry);
+    await AppUtil.openLink('https://example.org/b', registry);
+    expect(browser.opened).toEqual(['https://example.org/a', 'https://example.org/b']);
+  });
+
   it('shows "Invalid URL" when the view cannot open the address', async () => {
     const { registry, toaster } = setUp();
     const failing = new Registry([
@@ -93,6 +106,34 @@ describe('AppUtil.openLink', () => {
     ]);
     await AppUtil.openLink('https://example.org', failing);
     expect(toaster.shown).toEqual(['Invalid URL']);
+  });
+});
+
+describe('AppUtil.shareLink', () => {
+  it.each<[string, ShareOutcome, string, string[], string[]]>([
+    ['shares through the sheet', 'done', 'https://example.org/a', [], []],
+    [
+      'opens the link where nothing can share',
+      'unavailable',
+      'https://example.org/a',
+      ['https://example.org/a'],
+      [],
+    ],
+    ['checks that link like any other', 'unavailable', 'javascript:alert(1)', [], ['Invalid URL']],
+  ])('%s', async (_case, outcome, url, opened, toasts) => {
+    const { registry, browser, toaster, share } = setUp();
+    share.outcome = outcome;
+    await AppUtil.shareLink(url, 'Title', registry);
+    expect(share.shared).toEqual([{ url, title: 'Title' }]);
+    expect(browser.opened).toEqual(opened);
+    expect(toaster.shown).toEqual(toasts);
+  });
+
+  it('swallows a failing share sheet', async () => {
+    const failing = new Registry([
+      override(shareProvider, () => ({ share: () => Promise.reject(new Error('sheet broke')) })),
+    ]);
+    await expect(AppUtil.shareLink('https://example.org/a', undefined, failing)).resolves.toBeUndefined();
   });
 });
 

@@ -6,6 +6,7 @@ import {
   appInfoProvider,
   browserProvider,
   displayProvider,
+  shareProvider,
   statusBarProvider,
   storeReviewProvider,
   toasterProvider,
@@ -14,9 +15,22 @@ import {
 import { appRegistry, type Registry } from '@/core/registry';
 import { describeFailure } from '@/core/registry/describeFailure';
 
+import { RepeatTapGuard } from '@/core/routes/RepeatTapGuard';
 import { launchableAddress, webAddress } from './safeUrl';
 
 const WORDS_PER_MINUTE = 225;
+
+// One per registry (one in the app), so a double tap on a link opens one browser tab.
+const linkTaps = new WeakMap<Registry, RepeatTapGuard>();
+
+function isRepeatedLink(address: string, registry: Registry): boolean {
+  let guard = linkTaps.get(registry);
+  if (!guard) {
+    guard = new RepeatTapGuard();
+    linkTaps.set(registry, guard);
+  }
+  return !guard.pass(address);
+}
 
 // Through the same formatter as dates, so a tile's minutes and date use the same digits (Arabic-Indic in Arabic).
 function formatInteger(value: number, locale: string | undefined): string {
@@ -37,17 +51,34 @@ export const AppUtil = {
     return formatInteger(Math.ceil(words / WORDS_PER_MINUTE), locale);
   },
 
-  /** Opens an absolute http(s) address in the in-app browser view; anything else shows "Invalid URL". */
+  /**
+   * The one way a link from site content or a share opens: an absolute http(s) address goes to the
+   * in-app browser view; anything else shows "Invalid URL". A second tap on it right away is ignored.
+   */
   async openLink(url: string, registry: Registry = appRegistry): Promise<void> {
     const address = webAddress(url);
     if (address === null) {
       registry.read(toasterProvider).show('Invalid URL');
       return;
     }
+    if (isRepeatedLink(address, registry)) return;
     try {
       await registry.read(browserProvider).open(address);
     } catch {
       registry.read(toasterProvider).show('Invalid URL');
+    }
+  },
+
+  /**
+   * The share sheet for an article's address; where the platform has none, the address opens
+   * through `openLink`, so it is checked like every other link. A failure is logged, never thrown.
+   */
+  async shareLink(url: string, title?: string, registry: Registry = appRegistry): Promise<void> {
+    try {
+      const outcome = await registry.read(shareProvider).share({ url, title });
+      if (outcome === 'unavailable') await AppUtil.openLink(url, registry);
+    } catch (error) {
+      console.debug('Share failed', error);
     }
   },
 

@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { overlayStore, type OverlayContent } from '@/core/components/dialogs/overlayStore';
+import {
+  overlayStore,
+  type OverlayContent,
+  type OverlayHandle,
+} from '@/core/components/dialogs/overlayStore';
 
 export type { CloseOverlay, OverlayContent } from '@/core/components/dialogs/overlayStore';
 export { useCloseOverlay } from '@/core/components/dialogs/DialogHost';
@@ -20,6 +24,11 @@ export const UiUtil = {
    */
   openDialog<T = unknown>(screen: OverlayContent, isDismissable = true): Promise<T | undefined> {
     return overlayStore.open<T>('dialog', screen, isDismissable);
+  },
+
+  /** `openDialog` for a dialog that its opener may also close, whatever lies over it by then. */
+  showDialog<T = unknown>(screen: OverlayContent, isDismissable = true): OverlayHandle<T> {
+    return overlayStore.show<T>('dialog', screen, isDismissable);
   },
 
   /** A modal bottom sheet that may take the full height; the language chooser by default. */

@@ -1,5 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+import { inBackground } from '@/core/registry/inBackground';
+
 export type LazyComponent<P> = ComponentType<P> & {
   /** Starts loading the code now; resolves once it is in (never rejects). */
   preload(): Promise<void>;
@@ -82,7 +84,7 @@ export function preloadWhenQuiet(
   components: readonly Preloadable[],
   { quietMs = 2000, minDelayMs = 3000, maxDelayMs = 30000 }: QuietOptions = {},
 ): void {
-  const start = () => void preloadInTurn(components);
+  const start = () => inBackground(preloadInTurn(components), 'Preloading screens');
   if (typeof PerformanceObserver !== 'function') {
     setTimeout(start, minDelayMs);
     return;

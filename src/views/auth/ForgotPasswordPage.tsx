@@ -1,6 +1,13 @@
-import { ComingSoon } from '@/views/entrypoint/ComingSoon';
+import { AppNavigator } from '@/core/routes/navigation';
 
-// PLACEHOLDER until this screen's work lands: the owner replaces this file (same export and props).
+import { AuthFormScreen } from './components/AuthFormScreen';
+import { ForgotPassForm } from './components/ForgotPassForm';
+import { GoBackBar } from './components/GoBackBar';
+
 export function ForgotPasswordPage() {
-  return <ComingSoon name="ForgotPasswordPage" />;
+  return (
+    <AuthFormScreen testID="forgot-pass-page" footer={<GoBackBar onPress={() => AppNavigator.pop()} />}>
+      <ForgotPassForm />
+    </AuthFormScreen>
+  );
 }

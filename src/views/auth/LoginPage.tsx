@@ -1,6 +1,11 @@
-import { ComingSoon } from '@/views/entrypoint/ComingSoon';
+import { AuthFormScreen } from './components/AuthFormScreen';
+import { DontHaveAccountButton } from './components/DontHaveAccountButton';
+import { LoginFormSection } from './components/LoginFormSection';
 
-// PLACEHOLDER until this screen's work lands: the owner replaces this file (same export and props).
 export function LoginPage() {
-  return <ComingSoon name="LoginPage" />;
+  return (
+    <AuthFormScreen testID="login-page" footer={<DontHaveAccountButton />}>
+      <LoginFormSection />
+    </AuthFormScreen>
+  );
 }

@@ -1,6 +1,16 @@
-import { ComingSoon } from '@/views/entrypoint/ComingSoon';
+import { useRegistry } from '@/core/registry';
 
-// PLACEHOLDER until this screen's work lands: the owner replaces this file (same export and props).
+import { AuthFormScreen } from './components/AuthFormScreen';
+import { GoBackBar } from './components/GoBackBar';
+import { ResetPasswordForm } from './components/ResetPasswordForm';
+import { leaveResetFlow } from './leaveResetFlow';
+
+/** Opened as the only page once a code has been sent: going back leaves the app. */
 export function ResetPasswordPage({ email }: { email: string }) {
-  return <ComingSoon name="ResetPasswordPage" detail={email} />;
+  const registry = useRegistry();
+  return (
+    <AuthFormScreen testID="reset-pass-page" footer={<GoBackBar onPress={() => leaveResetFlow(registry)} />}>
+      <ResetPasswordForm email={email} />
+    </AuthFormScreen>
+  );
 }

@@ -1,6 +1,11 @@
-import { ComingSoon } from '@/views/entrypoint/ComingSoon';
+import { AlreadyHaveAccountButton } from './components/AlreadyHaveAccountButton';
+import { AuthFormScreen } from './components/AuthFormScreen';
+import { SignupForm } from './components/SignupForm';
 
-// PLACEHOLDER until this screen's work lands: the owner replaces this file (same export and props).
 export function SignUpPage() {
-  return <ComingSoon name="SignUpPage" />;
+  return (
+    <AuthFormScreen testID="sign-up-page" footer={<AlreadyHaveAccountButton />}>
+      <SignupForm />
+    </AuthFormScreen>
+  );
 }

@@ -4,6 +4,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { appExitProvider } from '@/core/platform/providers';
 import { useRegistry } from '@/core/registry';
 import { useAppTheme } from '@/core/themes/useAppTheme';
+import { inBackground } from '@/core/registry/inBackground';
 import { HomePage } from '@/views/home/HomePage';
 
 import { BottomNavBar, type BottomNavTab } from './BottomNavBar';
@@ -41,10 +42,13 @@ export function EntryPointUI() {
 
   const onPopRef = useRef<() => boolean>(() => false);
   onPopRef.current = () => {
-    void _onPop(pager.current?.position(), {
-      goToFirstTab: () => onTabTap(0),
-      closeApp: () => registry.read(appExitProvider).closeApp(),
-    });
+    inBackground(
+      _onPop(pager.current?.position(), {
+        goToFirstTab: () => onTabTap(0),
+        closeApp: () => registry.read(appExitProvider).closeApp(),
+      }),
+      'Back key',
+    );
     // Either way the shell handled the key: it moved to the first tab or closed the app itself.
     return true;
   };

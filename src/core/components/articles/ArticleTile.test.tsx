@@ -75,6 +75,20 @@ describe('title text', () => {
       'Breaking news today',
     );
   });
+
+  it.each<[string, string, string]>([
+    ['a literal "<" and ">" stay', 'Inflation < 3% as rates > 5%', 'Inflation < 3% as rates > 5%'],
+    ['"<" before a digit is text', 'I <3 Lisbon', 'I <3 Lisbon'],
+    ['tags inside a name', '<b>bold</b> &amp; <i>brave</i>', 'bold & brave'],
+    ['a ">" in a quoted attribute does not end the tag', '<a title="x > y">Link</a> text', 'Link text'],
+    ['comments and declarations', 'a<!-- <b>hidden</b> -->b<!doctype html>c', 'abc'],
+    ['a script holding "<" and tags', '<script>if (a < b) "<p>"</script>Safe', 'Safe'],
+    ['an unclosed tag runs to the end', 'Title <span class="x', 'Title'],
+    ['inline tags join words, block tags part them', 'Bud<em>get</em><p>Next</p>', 'Budget Next'],
+    ['escaped markup is text', '&lt;b&gt;bold&lt;/b&gt;', '<b>bold</b>'],
+  ])('text of a fragment: %s', (_case, html, text) => {
+    expect(htmlToText(html)).toBe(text);
+  });
 });
 
 describe('title size', () => {

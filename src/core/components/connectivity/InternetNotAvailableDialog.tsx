@@ -1,13 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppDefaults } from '@/config';
+import type { BuildContext } from '@/core/registry';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { UiUtil } from '@/core/utils/UiUtil';
 
 import { NoInternetBody, NoInternetTitle } from './NoInternetContent';
 
-/** Opens the offline notice over the current screen; the app hands it to the connection check. */
-export const openOfflineDialog = () => UiUtil.openDialog(<InternetNotAvailableDialog />, false);
+/**
+ * Opens the offline notice over the current screen until the connection is back; the app hands it
+ * to the connection check. Without a back key (iOS) a dialog that stayed would lock the app.
+ */
+export function openOfflineDialog(_context: BuildContext, reconnected: Promise<void>): Promise<unknown> {
+  const dialog = UiUtil.showDialog(<InternetNotAvailableDialog />, false);
+  void reconnected.then(() => dialog.close());
+  return dialog.result;
+}
 
 /** The offline notice as a dialog: it has no close button and a tap outside does not close it. */
 export function InternetNotAvailableDialog() {

@@ -14,6 +14,11 @@ export interface OverlayEntry {
   readonly close: CloseOverlay;
 }
 
+export interface OverlayHandle<T> {
+  readonly result: Promise<T | undefined>;
+  readonly close: CloseOverlay;
+}
+
 type Listener = () => void;
 
 /** The dialogs and bottom sheets over the app, newest last; the root's host draws them. */
@@ -33,15 +38,22 @@ export class OverlayStore {
 
   /** Completes with the result it is closed with (undefined for a tap outside or the back key). */
   open<T>(kind: OverlayEntry['kind'], content: OverlayContent, dismissable: boolean): Promise<T | undefined> {
-    return new Promise((resolve) => {
+    return this.show<T>(kind, content, dismissable).result;
+  }
+
+  /** Like `open`, and also hands back the way to close this one from outside (it may be under another). */
+  show<T>(kind: OverlayEntry['kind'], content: OverlayContent, dismissable: boolean): OverlayHandle<T> {
+    let close: CloseOverlay = () => undefined;
+    const result = new Promise<T | undefined>((resolve) => {
       const id = this.nextId++;
-      const close: CloseOverlay = (result) => {
+      close = (value) => {
         if (!this.current.some((entry) => entry.id === id)) return;
         this.set(this.current.filter((entry) => entry.id !== id));
-        resolve(result as T | undefined);
+        resolve(value as T | undefined);
       };
       this.set([...this.current, { id, kind, content, dismissable, close }]);
     });
+    return { result, close };
   }
 
   /** Closes the newest one; false when none is open. */

@@ -1,4 +1,3 @@
-import { RenderHTML } from '@native-html/render';
 import { useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { AppUtil } from '@/core/utils/AppUtil';
 
 import { AnchorBook, AnchorBookContext, useAnchorScroller, withAnchorRenderers } from './anchors';
 import { classifyBodyLink } from './bodyLinks';
+import { AppHtml } from './AppHtml';
 import { htmlElementModels, htmlSystemFonts, htmlTagsStyles } from './htmlConfig';
 import { articleRenderers } from './htmlRenderers';
 import { HtmlTapContext, HtmlTapMessages, type HtmlTapHandlers } from './htmlTaps';
@@ -67,7 +67,7 @@ export function ArticleHtmlConverter({ article, contentWidth, onOpenImage }: Art
     <View testID="post-body">
       <AnchorBookContext.Provider value={anchors}>
         <HtmlTapContext.Provider value={taps}>
-          <RenderHTML
+          <AppHtml
             source={{ html: article.content, baseUrl: WPConfig.baseUrl }}
             contentWidth={contentWidth ?? Math.max(0, width - 32)}
             baseStyle={baseStyle}

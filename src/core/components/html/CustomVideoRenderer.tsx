@@ -1,4 +1,4 @@
-import { isDomElement, RenderHTML, type Node } from '@native-html/render';
+import { isDomElement, type Node } from '@native-html/render';
 import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { toasterProvider } from '@/core/platform/providers';
 import { useRegistry } from '@/core/registry';
 import { AppUtil } from '@/core/utils/AppUtil';
 
+import { AppHtml } from './AppHtml';
 import { htmlElementModels, htmlSystemFonts, htmlTagsStyles } from './htmlConfig';
 import { headerVideoRenderers } from './htmlRenderers';
 import { HtmlTapContext, HtmlTapMessages, type HtmlTapHandlers } from './htmlTaps';
@@ -48,7 +49,7 @@ export function CustomVideoRenderer({ article, contentWidth }: CustomVideoRender
   return (
     <View testID="post-video-header">
       <HtmlTapContext.Provider value={taps}>
-        <RenderHTML
+        <AppHtml
           source={{ html: article.content, baseUrl: WPConfig.baseUrl }}
           contentWidth={contentWidth ?? width}
           tagsStyles={tagsStyles}

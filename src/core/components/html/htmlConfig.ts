@@ -3,11 +3,14 @@ import {
   defaultSystemFonts,
   HTMLContentModel,
   HTMLElementModel,
+  type DomVisitorCallbacks,
   type HTMLElementModelRecord,
   type MixedStyleRecord,
 } from '@native-html/render';
 
 import { fonts } from '@/core/themes/fonts';
+
+import { limitHtmlDepth } from './htmlDepth';
 
 /** Font families the renderer may pass on; others are dropped in favour of the system font. */
 export const htmlSystemFonts = [...defaultSystemFonts, fonts.montserrat, fonts.montserratBold];
@@ -48,3 +51,8 @@ export function htmlTagsStyles(fontSize: number, extraBody: MixedStyleRecord[str
     ...headingStyles(fontSize),
   };
 }
+
+/** Applied to every parsed document before it is drawn. */
+export const htmlDomVisitors: DomVisitorCallbacks = {
+  onDocument: (document) => void limitHtmlDepth(document),
+};

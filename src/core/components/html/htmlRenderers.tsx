@@ -6,7 +6,6 @@ import {
   useIMGElementProps,
   useNormalizedUrl,
   type CustomBlockRenderer,
-  type CustomMixedRenderer,
   type CustomTagRendererRecord,
   type Element,
   type TNode,
@@ -19,6 +18,7 @@ import { useAppTheme } from '@/core/themes/useAppTheme';
 import { webAddress } from '@/core/utils/safeUrl';
 
 import { useHtmlTaps } from './htmlTaps';
+import { LinkRenderer } from './LinkRenderer';
 
 /**
  * The address a `video` element plays: its own "src", else the first inner `source` that names one
@@ -34,17 +34,6 @@ export function videoSource(element: Element | null | undefined): string {
   }
   return '';
 }
-
-// Links: the renderer only wires taps for links that have an address; a link without one must
-// still answer with its toast, so every `a` gets the handler.
-const LinkRenderer: CustomMixedRenderer = ({ TDefaultRenderer, ...props }) => {
-  const { onLinkPress } = useHtmlTaps();
-  const href = props.tnode.attributes.href ?? '';
-  const resolved = useNormalizedUrl(href.trim());
-  // An in-page link stays as written: resolved against the site it would name the site's home page.
-  const address = href.trim() === '' ? '' : href.trim().startsWith('#') ? href.trim() : resolved;
-  return <TDefaultRenderer {...props} onPress={() => onLinkPress(address)} />;
-};
 
 const ImageRenderer: CustomBlockRenderer = (props) => {
   const { onImagePress } = useHtmlTaps();

@@ -1,24 +1,115 @@
-import { authRepositoryProvider, type AuthRepository } from '@/core/repositories/auth/AuthRepository';
+import type { Member } from '@/core/models/Member';
+import { toasterProvider } from '@/core/platform/providers';
+import type { Toaster } from '@/core/platform/toast/types';
 import { provider, StateNotifier } from '@/core/registry';
+import type { AuthRepoAbstract } from '@/core/repositories/auth/AuthRepoAbstract';
+import { authRepositoryProvider } from '@/core/repositories/auth/AuthRepository';
+import type { AppNavigator } from '@/core/routes/navigation';
+import { Routes } from '@/core/routes/routeNames';
+import { debugLog } from '@/core/registry/debugLog';
+import { describeFailure } from '@/core/registry/describeFailure';
 
-// SEAM: only the guest state for now. The accounts work adds the signed-in state, the start check
-// that restores a stored sign-in, and the account operations.
+import { AuthGuestLoggedIn, AuthLoggedIn, AuthState } from './AuthState';
 
-/** The reader's sign-in; the base class itself means signed out. */
-export class AuthState {
-  readonly member: null = null;
-}
+export { AuthGuestLoggedIn, AuthLoggedIn, AuthState } from './AuthState';
 
-/** A guest: the state at creation. */
-export class AuthGuestLoggedIn extends AuthState {}
+/** Where an account operation opens its next screen: screens pass `AppNavigator`. */
+export type AuthNavigation = Pick<typeof AppNavigator, 'push' | 'pushAndRemoveAll'>;
 
+export const INVALID_CREDENTIALS = 'Invalid Credintials';
+
+/**
+ * The one holder of the reader's sign-in. At creation it restores a stored sign-in whose token the
+ * site still accepts; the screens call its account operations.
+ */
 export class AuthNotifier extends StateNotifier<AuthState> {
-  constructor(readonly repository: AuthRepository) {
+  /** Settles when the start check has ended, whatever it found. */
+  readonly restored: Promise<void>;
+  // Bumped by every sign-in and sign-out, so a start check that answers late cannot undo them.
+  private signInChanges = 0;
+
+  constructor(
+    readonly repository: AuthRepoAbstract,
+    private readonly toast: Toaster,
+  ) {
     super(new AuthGuestLoggedIn());
+    this.restored = this._init();
+  }
+
+  private async _init(): Promise<void> {
+    const changesAtStart = this.signInChanges;
+    try {
+      const member = await this.repository.getUser();
+      if (!member) return debugLog('No User has been saved');
+      debugLog('Got a user');
+      debugLog('The useremail is ' + member.email);
+      const token = await this.repository.getToken();
+      if (!token) return debugLog('No token has been saved');
+      debugLog('Got a token');
+      const isValid = await this.repository.vallidateToken(token);
+      if (!isValid) return debugLog('Token is not valid');
+      debugLog('Token is valid');
+      if (this.signInChanges !== changesAtStart) {
+        return debugLog('The reader signed in or out meanwhile: the stored sign-in is not restored');
+      }
+      this.state = new AuthLoggedIn(member);
+      debugLog('Settted State to Logged IN');
+    } catch (error) {
+      // A store that cannot be read leaves the reader a guest; the stored items stay for the next start.
+      debugLog('The stored sign-in could not be read:', describeFailure(error));
+    }
+  }
+
+  /** Null on success (the login animation opens); otherwise the message for the password field. */
+  async login(context: AuthNavigation, email: string, password: string): Promise<string | null> {
+    const member = await this.repository.login(email, password);
+    if (!member) return INVALID_CREDENTIALS;
+    this.signIn(member);
+    if (this.mounted) context.push(Routes.loginAnimation);
+    return null;
+  }
+
+  /** True when the account was made (the sign-in that follows may still fail). */
+  async signup(context: AuthNavigation, email: string, password: string, username: string): Promise<boolean> {
+    const isCreated = await this.repository.signUp(email, password, username);
+    if (!isCreated) {
+      this.toast.show(INVALID_CREDENTIALS);
+      return false;
+    }
+    await this.login(context, email, password);
+    return true;
+  }
+
+  async logout(context: AuthNavigation): Promise<void> {
+    this.signInChanges++;
+    this.state = new AuthState();
+    await this.repository.logout();
+    if (this.mounted) context.pushAndRemoveAll(Routes.loginIntro);
+  }
+
+  /** Null when the code was sent; otherwise the message for the e-mail field. */
+  async sendResetLinkToEmail(email: string): Promise<string | null> {
+    const isSent = await this.repository.sendPasswordResetLink(email);
+    return isSent ? null : 'The email is not registered';
+  }
+
+  /** The code is the digit text as typed: the site's codes may start with 0. */
+  validateOTP(email: string, code: string): Promise<boolean> {
+    return this.repository.verifyOTP(email, code);
+  }
+
+  resetPassword(email: string, password: string, code: string): Promise<boolean> {
+    return this.repository.setPassword(email, password, code);
+  }
+
+  private signIn(member: Member): void {
+    this.signInChanges++;
+    this.state = new AuthLoggedIn(member);
   }
 }
 
+/** Kept for the process; created early at start so the stored sign-in is checked at once. */
 export const authController = provider(
   'authController',
-  (ref) => new AuthNotifier(ref.read(authRepositoryProvider)),
+  (ref) => new AuthNotifier(ref.read(authRepositoryProvider), ref.read(toasterProvider)),
 );

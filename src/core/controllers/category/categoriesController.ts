@@ -2,6 +2,7 @@ import { provider } from '@/core/registry';
 import { categoriesRepoProvider } from '@/core/repositories/categories/CategoriesRepository';
 import { AppNavigator } from '@/core/routes/navigation';
 import { Routes } from '@/core/routes/routeNames';
+import { inBackground } from '@/core/registry/inBackground';
 
 import { CategoriesNotifier, type OpenCategoryPage } from './CategoriesNotifier';
 
@@ -17,6 +18,6 @@ export const categoriesController = provider('categoriesController', (ref) => {
     ref.read(categoriesRepoProvider),
     ref.read(openCategoryPageProvider),
   );
-  void notifier.getAllCategories();
+  inBackground(notifier.getAllCategories(), 'Loading the categories');
   return notifier;
 });

@@ -1,6 +1,7 @@
 import type { PushMessage } from '@/core/platform/pushMessaging/types';
 import { pushMessagingProvider } from '@/core/platform/providers';
 import { appRegistry, type BuildContext, type Registry } from '@/core/registry';
+import { inBackground } from '@/core/registry/inBackground';
 
 // SEAM: the notifications work stores every message in the inbox and opens the announced article.
 // Until then messages are received and dropped.
@@ -18,5 +19,7 @@ export async function setupInteractedMessage(
   const messaging = registry.read(pushMessagingProvider);
   const initial = await messaging.getInitialMessage();
   if (initial) await _handleMessage(initial, context);
-  messaging.onNotificationOpened((message) => void _handleMessage(message, context));
+  messaging.onNotificationOpened((message) =>
+    inBackground(_handleMessage(message, context), 'Opening a notification'),
+  );
 }

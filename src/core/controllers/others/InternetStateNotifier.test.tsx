@@ -21,7 +21,7 @@ describe('InternetStateNotifier', () => {
     expect(notifier.state).toBe(true);
     await settle();
     expect(notifier.state).toBe(online);
-    expect(notice.mock.calls).toEqual(online ? [] : [[context]]);
+    expect(notice.mock.calls).toEqual(online ? [] : [[context, expect.any(Promise)]]);
   });
 
   it('opens no notice over a screen that went away before the answer came', async () => {

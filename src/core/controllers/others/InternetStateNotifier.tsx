@@ -3,9 +3,13 @@ import {
   type InternetRepository,
 } from '@/core/repositories/others/InternetRepository';
 import { family, StateNotifier, type BuildContext } from '@/core/registry';
+import { inBackground } from '@/core/registry/inBackground';
 
-/** Shows the offline notice over the screen that found the device offline. */
-export type OfflineNotice = (context: BuildContext) => Promise<unknown>;
+/**
+ * Shows the offline notice over the screen that found the device offline, until `reconnected`
+ * completes (the connection came back); completes when the notice has closed.
+ */
+export type OfflineNotice = (context: BuildContext, reconnected: Promise<void>) => Promise<unknown>;
 
 // The dialog is drawn by shared components, which come after the state holders: the app's entry hands it in.
 let offlineNotice: OfflineNotice = () => Promise.resolve();
@@ -17,23 +21,35 @@ export function installOfflineNotice(notice: OfflineNotice): void {
 
 /**
  * One connection check per screen instance, at its first watch. The state starts online so the
- * screen first shows its content, and never changes after the check.
+ * screen first shows its content, and never changes after the check; only the dialog goes away
+ * when the connection comes back.
  */
 export class InternetStateNotifier extends StateNotifier<boolean> {
   constructor(
     readonly context: BuildContext,
-    private readonly repository: Pick<InternetRepository, 'isInternetAvailable'>,
-    private readonly showOfflineNotice: OfflineNotice = (context) => offlineNotice(context),
+    private readonly repository: Pick<InternetRepository, 'isInternetAvailable' | 'onConnectionRestored'>,
+    private readonly showOfflineNotice: OfflineNotice = (context, reconnected) =>
+      offlineNotice(context, reconnected),
   ) {
     super(true);
-    void this.checkInternet(context);
+    inBackground(this.checkInternet(context), 'Connection check');
   }
 
   async checkInternet(context: BuildContext): Promise<void> {
     const online = await this.isInternetAvailable();
     this.state = online;
     // A screen that went away meanwhile gets no dialog.
-    if (!online && context.mounted) void this.showOfflineNotice(context);
+    if (!online && context.mounted) this.showNoticeUntilReconnected(context);
+  }
+
+  private showNoticeUntilReconnected(context: BuildContext): void {
+    let reconnect = () => undefined as void;
+    const reconnected = new Promise<void>((resolve) => (reconnect = resolve));
+    const stop = this.repository.onConnectionRestored(() => reconnect());
+    void reconnected.then(stop);
+    this.showOfflineNotice(context, reconnected)
+      .catch((error: unknown) => console.debug('Offline notice failed', error))
+      .finally(stop);
   }
 
   isInternetAvailable(): Promise<boolean> {

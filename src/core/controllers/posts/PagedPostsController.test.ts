@@ -125,6 +125,18 @@ describe('RecentPostsController paging', () => {
     expect(controller.state.page).toBe(3);
   });
 
+  it('sends one request for quick repeated refreshes', async () => {
+    const { registry, repository } = setUp(30);
+    const controller = registry.read(recentPostController);
+    await settle();
+    repository.hold = true;
+    const refreshes = Array.from({ length: 5 }, () => controller.onRefresh());
+    expect(repository.calls).toEqual(['getAllPost(1)', 'getAllPost(1)']);
+    repository.release();
+    await Promise.all(refreshes);
+    expect(controller.state.page).toBe(2);
+  });
+
   it('publishes nothing once disposed', async () => {
     const { registry, repository } = setUp(10);
     repository.hold = true;

@@ -13,6 +13,7 @@ export abstract class PagedPostsController extends StateNotifier<PostPagination>
   private busy = false;
   // A refresh starts a new generation; answers of an older one are dropped.
   private generation = 0;
+  private refreshing: Promise<void> | null = null;
 
   protected constructor(private readonly afterFrame: FrameScheduler) {
     super(PostPagination.initial());
@@ -72,12 +73,20 @@ export abstract class PagedPostsController extends StateNotifier<PostPagination>
     }
   }
 
-  /** Starts over from page 1; an answer still due from before the refresh is dropped. */
-  protected async refresh(): Promise<void> {
+  /**
+   * Starts over from page 1; an answer still due from before the refresh is dropped. A refresh asked
+   * for while one runs joins it.
+   */
+  protected refresh(): Promise<void> {
+    if (this.refreshing) return this.refreshing;
     this.generation++;
     this.busy = false;
     this.state = PostPagination.initial();
-    await this.getPosts();
+    const running = this.getPosts().finally(() => {
+      if (this.refreshing === running) this.refreshing = null;
+    });
+    this.refreshing = running;
+    return running;
   }
 
   /** A load nobody awaits: a failure of the wrong-shape kind goes to the console instead of going unhandled. */

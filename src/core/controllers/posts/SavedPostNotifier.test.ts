@@ -121,6 +121,17 @@ describe('SavedPostNotifier loading', () => {
     expect(ids(await loaded(afterRestart))).toEqual([B, A, C]);
   });
 
+  it('answers quick repeated pulls with one round of requests', async () => {
+    const w = await world();
+    const notifier = await w.start();
+    for (const id of [B, A]) await notifier.addPostToSaved(byId.get(id)!);
+    await loaded(notifier);
+    w.requested.length = 0;
+    await Promise.all([notifier.onRefresh(), notifier.onRefresh(), notifier.onRefresh()]);
+    expect(w.requested).toEqual([B, A].map((id) => `/wp-json/wp/v2/posts/${id}`));
+    expect(ids(await loaded(notifier))).toEqual([B, A]);
+  });
+
   it('rejects and stays loading when the stored ids cannot be read at all', async () => {
     const w = await world();
     const notifier = await w.start();

@@ -54,6 +54,7 @@ export class SavedPostNotifier extends StateNotifier<AsyncValue<ArticleModel[]>>
   private readonly addingListeners = new Set<Listener>();
   // Only the newest load may publish: an add without a list reloads while the first load may still run.
   private loadGeneration = 0;
+  private refreshing: Promise<void> | null = null;
 
   constructor(
     readonly postRepository: SavedPostsSource,
@@ -84,9 +85,17 @@ export class SavedPostNotifier extends StateNotifier<AsyncValue<ArticleModel[]>>
     return fetched;
   }
 
-  async onRefresh(): Promise<void> {
+  /** Reloads from a pull; a pull while one runs joins it (one request per saved article, not one per pull). */
+  onRefresh(): Promise<void> {
+    if (this.refreshing) return this.refreshing;
     this.state = AsyncValue.data([]);
-    await this.getAllSavedPost();
+    const running = this.getAllSavedPost()
+      .then(() => undefined)
+      .finally(() => {
+        if (this.refreshing === running) this.refreshing = null;
+      });
+    this.refreshing = running;
+    return running;
   }
 
   /**

@@ -1,10 +1,14 @@
+import { authKeys } from './auth';
 import { exploreKeys } from './explore';
+import { hardeningKeys } from './hardening';
 import { onboardingKeys } from './onboarding';
 
 // Keys the app adds beyond the screens' base set, one list per area so each area owns its own
 // file. Each language file holds a text for every key here too.
 export const addedKeyGroups: Readonly<Record<string, readonly string[]>> = {
+  auth: authKeys,
   explore: exploreKeys,
+  hardening: hardeningKeys,
   onboarding: onboardingKeys,
 };
 

@@ -76,7 +76,7 @@ describe('web share', () => {
   it('uses the share sheet and treats closing it as done', async () => {
     const shareSheet = jest.fn().mockRejectedValue(new DOMException('closed', 'AbortError'));
     withNavigator({ share: shareSheet });
-    await expect(webShare.share(link)).resolves.toBeUndefined();
+    await expect(webShare.share(link)).resolves.toBe('done');
     expect(shareSheet).toHaveBeenCalledWith(link);
   });
 
@@ -85,6 +85,11 @@ describe('web share', () => {
     withNavigator({ clipboard: { writeText } as unknown as Clipboard });
     await webShare.share(link);
     expect(writeText).toHaveBeenCalledWith(link.url);
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('opens nothing itself when it can neither share nor copy', async () => {
+    await expect(webShare.share({ url: 'javascript:alert(1)' })).resolves.toBe('unavailable');
     expect(opened).not.toHaveBeenCalled();
   });
 });

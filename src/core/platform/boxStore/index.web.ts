@@ -25,9 +25,12 @@ export function openStorageBox(storage: KeyStorage, name: string): BoxBackend {
   };
 }
 
-/** Browsers keep localStorage across reloads; the directory has no meaning there. */
+/**
+ * Browsers keep localStorage across reloads; the directory has no meaning there. Every tab of the
+ * app writes to the same storage, so boxes read it afresh each time rather than keep a copy.
+ */
 export function createWebBoxStore(storage: () => KeyStorage = () => window.localStorage): BoxStore {
-  return createKeyValueBoxStore((name) => openStorageBox(storage(), name));
+  return createKeyValueBoxStore((name) => openStorageBox(storage(), name), { sharedStorage: true });
 }
 
 export const boxStore: BoxStore = createWebBoxStore();

@@ -11,22 +11,39 @@ export interface BoxBackend {
 
 export type OpenBackend = (name: string, directory: string) => BoxBackend;
 
+const reportedDamage = new Set<string>();
+
 function decode(name: string, key: string, text: string | undefined): BoxValue | undefined {
   if (text === undefined) return undefined;
   try {
     return JSON.parse(text) as BoxValue;
   } catch {
-    // One damaged entry must not make the whole box unusable: it reads as absent.
-    console.warn(`Box "${name}": unreadable entry "${key}" ignored`);
+    // One damaged entry must not make the whole box unusable: it reads as absent (said once).
+    if (!reportedDamage.has(`${name}\u0000${key}\u0000${text}`)) {
+      reportedDamage.add(`${name}\u0000${key}\u0000${text}`);
+      console.warn(`Box "${name}": unreadable entry "${key}" ignored`);
+    }
     return undefined;
   }
+}
+
+export interface KeyValueBoxStoreOptions {
+  /**
+   * Others write to the same storage (browser tabs share localStorage): open boxes then read it on
+   * every access instead of keeping a copy, so a write always builds on what is stored now and
+   * never puts back a value another tab has since replaced.
+   */
+  sharedStorage?: boolean;
 }
 
 /**
  * A box store over any synchronous key-value backend. Open boxes keep their decoded contents in memory;
  * lazy boxes decode on every read. Callers get copies, so nobody shares objects with the store.
  */
-export function createKeyValueBoxStore(openBackend: OpenBackend): BoxStore {
+export function createKeyValueBoxStore(
+  openBackend: OpenBackend,
+  { sharedStorage = false }: KeyValueBoxStoreOptions = {},
+): BoxStore {
   let directory: string | null = null;
   const open = new Map<string, Box>();
   const lazy = new Map<string, LazyBox>();
@@ -79,6 +96,18 @@ export function createKeyValueBoxStore(openBackend: OpenBackend): BoxStore {
       const existing = open.get(name);
       if (existing) return existing;
       const backend = backendOf(name);
+      if (sharedStorage) {
+        const read = (key: string) => decode(name, key, backend.read(key));
+        const shared: Box = {
+          name,
+          get: read,
+          has: (key) => read(key) !== undefined,
+          keys: () => backend.keys().filter((key) => read(key) !== undefined),
+          ...writer(name, backend),
+        };
+        open.set(name, shared);
+        return shared;
+      }
       const cache = new Map<string, string>();
       for (const key of backend.keys()) {
         const text = backend.read(key);

@@ -7,4 +7,5 @@ export type * from './types';
 
 export const connectivity: Connectivity = {
   isInternetAvailable: async () => isReachable(await NetInfo.fetch()),
+  onChange: (listener) => NetInfo.addEventListener((state) => listener(isReachable(state))),
 };

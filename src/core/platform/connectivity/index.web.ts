@@ -11,4 +11,19 @@ export const connectivity: Connectivity = {
     if (typeof navigator !== 'undefined' && navigator.onLine === false) return false;
     return isReachable(await NetInfo.fetch());
   },
+  onChange(listener) {
+    const stop = NetInfo.addEventListener((state) =>
+      listener(navigator.onLine !== false && isReachable(state)),
+    );
+    // Where the browser has navigator.connection, NetInfo hears only its changes of connection type;
+    // the browser's own online and offline events make it look again (its listeners then hear).
+    const lookAgain = () => void NetInfo.refresh().catch(() => undefined);
+    window.addEventListener('online', lookAgain);
+    window.addEventListener('offline', lookAgain);
+    return () => {
+      stop();
+      window.removeEventListener('online', lookAgain);
+      window.removeEventListener('offline', lookAgain);
+    };
+  },
 };

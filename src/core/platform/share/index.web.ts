@@ -11,12 +11,13 @@ export const share: Share = {
         // The reader closing the sheet is not a failure.
         if ((error as { name?: string }).name !== 'AbortError') throw error;
       }
-      return;
+      return 'done';
     }
     if (navigator.clipboard?.writeText) {
       await navigator.clipboard.writeText(url);
-      return;
+      return 'done';
     }
-    window.open(url, '_blank', 'noopener');
+    // Opening the link instead is the caller's choice, through its checked opener.
+    return 'unavailable';
   },
 };

@@ -1,12 +1,22 @@
-import type { Share, ShareContent } from './types';
+import type { Share, ShareContent, ShareOutcome } from './types';
 
 export interface MemoryShare extends Share {
   readonly shared: ShareContent[];
+  /** What the next shares answer; 'done' by default. */
+  outcome: ShareOutcome;
 }
 
 export function createMemoryShare(): MemoryShare {
   const shared: ShareContent[] = [];
-  return { shared, share: async (content) => void shared.push(content) };
+  const share: MemoryShare = {
+    shared,
+    outcome: 'done',
+    async share(content) {
+      shared.push(content);
+      return share.outcome;
+    },
+  };
+  return share;
 }
 
 export const share: Share = createMemoryShare();

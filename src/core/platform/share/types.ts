@@ -4,8 +4,11 @@ export interface ShareContent {
   title?: string;
 }
 
+/** 'unavailable': this platform has neither a share sheet nor a clipboard; the caller decides what to do. */
+export type ShareOutcome = 'done' | 'unavailable';
+
 /** The platform's share sheet. */
 export interface Share {
   /** Completes when the sheet closes, shared or dismissed. */
-  share(content: ShareContent): Promise<void>;
+  share(content: ShareContent): Promise<ShareOutcome>;
 }

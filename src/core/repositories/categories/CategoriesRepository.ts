@@ -7,6 +7,8 @@ import { provider } from '@/core/registry';
 import { readJson, siteClientProvider, type SiteClient } from '@/core/repositories/SiteClient';
 import { describeFailure } from '@/core/registry/describeFailure';
 
+const CATEGORIES_PER_PAGE = 100;
+
 export class CategoriesRepository {
   constructor(
     private readonly site: SiteClient,
@@ -17,11 +19,15 @@ export class CategoriesRepository {
   /** The site's first 100 categories less the blocked ones; a failure gives a toast and an empty list. */
   async getAllCategory(): Promise<CategoryModel[]> {
     try {
-      const response = await this.site.get('/wp-json/wp/v2/categories/', { query: { per_page: 100 } });
+      const response = await this.site.get('/wp-json/wp/v2/categories/', {
+        query: { per_page: CATEGORIES_PER_PAGE },
+      });
       // Read whatever the status: an error answer is an object, not a list, and fails below.
       const body = await readJson(response);
       if (!Array.isArray(body)) throw new DecodeError('the answer is not a list of categories');
-      return this._removeBlockedCategories(body.map((category) => CategoryModel.fromMap(category)));
+      // No more than asked for, however many come.
+      const page = body.slice(0, CATEGORIES_PER_PAGE);
+      return this._removeBlockedCategories(page.map((category) => CategoryModel.fromMap(category)));
     } catch (error) {
       this.toast.show(describeFailure(error));
       return [];

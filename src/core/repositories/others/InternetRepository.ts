@@ -14,6 +14,11 @@ export class InternetRepository {
       return false;
     }
   }
+
+  /** Calls `listener` whenever the platform sees the connection come back; returns the way to stop. */
+  onConnectionRestored(listener: () => void): () => void {
+    return this.connectivity.onChange?.((online) => online && listener()) ?? (() => undefined);
+  }
 }
 
 export const internetRepositoryProvider = provider(

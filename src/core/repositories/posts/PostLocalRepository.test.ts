@@ -1,4 +1,5 @@
 import { createMemoryBoxStore } from '@/core/platform/boxStore/memory';
+import type { BoxValue } from '@/core/platform/boxStore/types';
 
 import { PostLocalRepository } from './PostLocalRepository';
 
@@ -45,5 +46,23 @@ describe('PostLocalRepository', () => {
     put.mockClear();
     await repository.deletePostID(99);
     expect(put).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, BoxValue, number[]]>([
+    ['drops ids that are not positive whole numbers', [12, -3, 0, 7.5, '30', null, 2 ** 60, 30], [12, 30]],
+    ['keeps a repeated id once, where it first stood', [61, 60, 61, 59, 60], [61, 60, 59]],
+    ['reads a value that is no list as none saved', { savedPosts: [1] }, []],
+  ])('%s', async (_case, stored, ids) => {
+    const { store, repository } = await openStore();
+    await store.box('savedPostBox').put('savedPosts', stored);
+    expect(await repository.getSavedPostsID()).toEqual(ids);
+  });
+
+  it('saves onto the cleaned list, so a damaged one is repaired by the next save', async () => {
+    const { store, repository } = await openStore();
+    await store.box('savedPostBox').put('savedPosts', [61, 61, -1]);
+    await repository.savePostID(61);
+    await repository.savePostID(60);
+    expect(store.box('savedPostBox').get('savedPosts')).toEqual([61, 60]);
   });
 });

@@ -2,9 +2,15 @@ import { boxStoreProvider } from '@/core/platform/providers';
 import type { BoxStore, BoxValue } from '@/core/platform/boxStore/types';
 import { provider } from '@/core/registry';
 
+const isPostId = (id: unknown): id is number => typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
+
+/**
+ * The stored list as it should be: post ids are positive whole numbers, each saved once. A damaged
+ * list (edited storage, an old bug) loses its other entries and repeats here, in stored order.
+ */
 function idsFrom(value: BoxValue | undefined): number[] {
   if (!Array.isArray(value)) return [];
-  return value.filter((id): id is number => typeof id === 'number' && Number.isInteger(id));
+  return [...new Set(value.filter(isPostId))];
 }
 
 /** The ids of the saved articles, oldest first, without duplicates. */

@@ -1,6 +1,12 @@
 /** @jest-environment node */
 import { DecodeError } from '@/core/models/decode';
-import { SEED, startDemoSite, wiredTo, type DemoSite } from '@/core/repositories/testing/demoSite';
+import {
+  loopbackFetch,
+  SEED,
+  startDemoSite,
+  wiredTo,
+  type DemoSite,
+} from '@/core/repositories/testing/demoSite';
 
 import { postLocalRepoProvider } from './PostLocalRepository';
 import { postRepoProvider } from './PostRepository';
@@ -12,8 +18,8 @@ beforeAll(async () => {
 afterAll(() => site.close());
 afterEach(() => site.reset());
 
-async function setUp() {
-  const wired = await wiredTo(site);
+async function setUp(options: { timeoutMs?: number } = {}) {
+  const wired = await wiredTo(site, [], options);
   const local = wired.registry.read(postLocalRepoProvider);
   await local.init();
   return { ...wired, local, repository: wired.registry.read(postRepoProvider) };
@@ -91,6 +97,39 @@ describe('PostRepository lists', () => {
     site.addFault(fault);
     expect(await repository.getAllPost(1)).toEqual([]);
     expect(toaster.shown).toHaveLength(toasts);
+  });
+});
+
+describe('PostRepository answers out of bounds', () => {
+  it('cuts a list longer than the page it asked for to that page', async () => {
+    const { repository } = await setUp();
+    const thirty = (await (await loopbackFetch(`${site.url}/wp-json/wp/v2/posts/?per_page=30`)).json()) as {
+      id: number;
+    }[];
+    site.addFault({ path: '/wp-json/wp/v2/posts', kind: 'status', status: 200, body: thirty, times: 1 });
+    site.addFault({ path: '/wp-json/wordpress-popular-posts', kind: 'status', status: 200, body: thirty });
+    expect(ids(await repository.getAllPost(1))).toEqual(thirty.slice(0, 10).map((post) => post.id));
+    expect(await repository.getPopularPosts(true)).toHaveLength(10);
+  });
+
+  it('turns a request that hangs into the same empty list and toast as a lost connection', async () => {
+    const { repository, toaster } = await setUp({ timeoutMs: 300 });
+    site.addFault({ path: '/wp-json/wp/v2/posts', kind: 'hang' });
+    expect(await repository.getPostByTag(1, 1715)).toEqual([]);
+    expect(await repository.getPost(61)).toBeNull();
+    expect(toaster.shown).toEqual(['Network request failed', 'Network request failed']);
+  });
+
+  it('refuses posts that a redirect brought from another site', async () => {
+    const elsewhere = await startDemoSite({ port: 0 });
+    try {
+      const { repository, toaster } = await setUp();
+      site.addFault({ path: '/wp-json/wp/v2/posts', kind: 'redirect', location: elsewhere.url });
+      expect(await repository.getAllPost(1)).toEqual([]);
+      expect(toaster.shown).toEqual(['The answer came from outside the site']);
+    } finally {
+      await elsewhere.close();
+    }
   });
 });
 

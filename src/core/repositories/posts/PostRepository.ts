@@ -14,9 +14,16 @@ import { postLocalRepoProvider, type PostLocalRepository } from './PostLocalRepo
 const POSTS = '/wp-json/wp/v2/posts/';
 const POPULAR = '/wp-json/wordpress-popular-posts/v1/popular-posts/';
 
+/** The site's default page size, which every list asks for by sending none (the popular plug-in's too). */
+export const POSTS_PER_PAGE = 10;
+
+/**
+ * Every list answer is decoded here. One longer than the page asked for is cut to it: a site (or
+ * something between) sending thousands of posts must not freeze the screen showing them.
+ */
 function decodeArticles(body: unknown): ArticleModel[] {
   if (!Array.isArray(body)) throw new DecodeError('the answer is not a list of posts');
-  return body.map((post) => ArticleModel.fromMap(post));
+  return body.slice(0, POSTS_PER_PAGE).map((post) => ArticleModel.fromMap(post));
 }
 
 /** Every request for posts. Failures become an empty list or nothing, with a toast, except where noted. */

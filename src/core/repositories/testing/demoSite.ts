@@ -22,34 +22,69 @@ export const SEED = {
 } as const;
 
 const NO_BODY = new Set([101, 204, 205, 304]);
+const REDIRECTS = new Set([301, 302, 303, 307, 308]);
+const MAX_REDIRECTS = 20;
+
+function connectionClosed(): TypeError {
+  return new TypeError('Connection closed before the answer was complete');
+}
 
 /**
  * A real HTTP client over loopback for the app's tests: the jest-expo preset swaps the global
- * fetch for a stand-in that never talks to a socket. One connection per request, closed after it.
+ * fetch for a stand-in that never talks to a socket. Like a browser's fetch it answers once the
+ * headers are in, streams the body, follows redirects (reporting the final address in `url`) and
+ * gives up when its signal aborts. One connection per request, closed after it.
  */
-export function loopbackFetch(input: string, init: RequestInit = {}): Promise<Response> {
+export function loopbackFetch(input: string, init: RequestInit = {}, redirects = 0): Promise<Response> {
   return new Promise((resolve, reject) => {
     const headers = Object.fromEntries(new Headers(init.headers).entries());
-    const req = request(input, { method: init.method ?? 'GET', headers, agent: false }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('aborted', () => reject(new TypeError('Connection closed before the answer was complete')));
-      res.on('error', reject);
-      res.on('end', () => {
-        const status = res.statusCode ?? 0;
-        const answerHeaders = new Headers();
-        for (const [name, value] of Object.entries(res.headers)) {
-          for (const one of Array.isArray(value) ? value : [value ?? '']) answerHeaders.append(name, one);
-        }
-        resolve(
-          new Response(NO_BODY.has(status) ? null : Buffer.concat(chunks), {
-            status,
-            headers: answerHeaders,
-          }),
-        );
-      });
+    const method = init.method ?? 'GET';
+    const req = request(input, { method, headers, agent: false }, (res) => {
+      const status = res.statusCode ?? 0;
+      const location = res.headers.location;
+      if (REDIRECTS.has(status) && location && redirects < MAX_REDIRECTS) {
+        res.resume();
+        // As fetch does: 303, and 301/302 after a POST, go on as a GET without the body.
+        const asGet = status === 303 || ((status === 301 || status === 302) && method === 'POST');
+        const next: RequestInit = asGet ? { ...init, method: 'GET', body: undefined } : init;
+        resolve(loopbackFetch(new URL(location, input).href, next, redirects + 1));
+        return;
+      }
+      const answerHeaders = new Headers();
+      for (const [name, value] of Object.entries(res.headers)) {
+        for (const one of Array.isArray(value) ? value : [value ?? '']) answerHeaders.append(name, one);
+      }
+      const body = NO_BODY.has(status)
+        ? null
+        : new ReadableStream<Uint8Array>({
+            start(controller) {
+              let open = true;
+              const fail = () => {
+                if (open) controller.error(connectionClosed());
+                open = false;
+              };
+              res.on('data', (chunk: Buffer) => open && controller.enqueue(new Uint8Array(chunk)));
+              res.on('end', () => {
+                if (open) controller.close();
+                open = false;
+              });
+              res.on('aborted', fail);
+              res.on('error', fail);
+              res.on('close', () => !res.complete && fail());
+            },
+            cancel() {
+              res.destroy();
+            },
+          });
+      const response = new Response(body, { status, headers: answerHeaders });
+      Object.defineProperty(response, 'url', { value: input });
+      resolve(response);
     });
     req.on('error', reject);
+    init.signal?.addEventListener('abort', () => {
+      req.destroy();
+      reject(new DOMException('The request was aborted', 'AbortError'));
+    });
     if (typeof init.body === 'string') req.write(init.body);
     req.end();
   });
@@ -81,9 +116,9 @@ export function recordingFetch() {
 }
 
 /** A registry wired to the demo site over loopback, with in-memory toasts and boxes. */
-export async function wiredTo(site: DemoSite, extra: Override[] = []) {
+export async function wiredTo(site: DemoSite, extra: Override[] = [], options: { timeoutMs?: number } = {}) {
   const recorder = recordingFetch();
-  const client = new SiteClient(site.url, recorder.fetchFn);
+  const client = new SiteClient(site.url, recorder.fetchFn, options.timeoutMs);
   const toaster = createMemoryToaster();
   const boxStore = createMemoryBoxStore();
   await boxStore.init('/docs');

@@ -4,6 +4,7 @@ import type { Toaster } from '@/core/platform/toast/types';
 import { provider } from '@/core/registry';
 import { readJson, siteClientProvider, type SiteClient } from '@/core/repositories/SiteClient';
 import { discardBody } from '@/core/repositories/discardBody';
+import { debugLog } from '@/core/registry/debugLog';
 
 export class UserRepository {
   constructor(
@@ -23,6 +24,28 @@ export class UserRepository {
     } catch {
       this.toast.show('Error happened while fetching author data');
       return null;
+    }
+  }
+
+  /**
+   * Removes the signed-in account on the site. True only when the site confirmed the deletion, so
+   * the caller can tell the reader when the account is still there.
+   */
+  async deleteUsers(token: string): Promise<boolean> {
+    try {
+      const response = await this.site.delete('/wp-json/remove_user/v1/user/me', { token });
+      const body = await response.text();
+      if (response.status === 200) {
+        debugLog('User deleted successfully');
+        debugLog(body);
+        return true;
+      }
+      debugLog(response.status);
+      debugLog(body);
+      return false;
+    } catch {
+      this.toast.show('Error happened while deleting user');
+      return false;
     }
   }
 }

@@ -67,7 +67,10 @@ export function homeRegistry(
       return notifier;
     }),
     override(internetStateProvider, (_ref, context) => {
-      const repo = { isInternetAvailable: async () => feeds.online ?? true };
+      const repo = {
+        isInternetAvailable: async () => feeds.online ?? true,
+        onConnectionRestored: () => () => undefined,
+      };
       return new InternetStateNotifier(context, repo, async () => undefined);
     }),
     override(

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decodeEntities } from '@/core/components/articles/htmlText';
+import { htmlToText } from '@/core/components/articles/htmlText';
 import { tagsProvider } from '@/core/controllers/tags/tagsProvider';
 import type { ArticleModel } from '@/core/models/ArticleModel';
 import { useWatch } from '@/core/registry';
@@ -30,10 +30,10 @@ export function ArticleTags({ article }: ArticleTagsProps) {
           onPress={() => AppNavigator.push(Routes.tag, tag)}
           style={styles.chip}
         >
-          {/* Tag names come with HTML entities ("Oil &amp; Gas"). */}
+          {/* Tag names are HTML: entities ("Oil &amp; Gas"), now and then a tag. */}
           <Text
             style={[theme.text.bodySmall, { color: theme.colors.text }]}
-          >{`#${decodeEntities(tag.name)}`}</Text>
+          >{`#${htmlToText(tag.name)}`}</Text>
         </Pressable>
       ))}
     </View>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decodeEntities } from '@/core/components/articles/htmlText';
+import { htmlToText } from '@/core/components/articles/htmlText';
 import { categoriesController } from '@/core/controllers/category/categoriesController';
 import type { ArticleModel } from '@/core/models/ArticleModel';
 import { useBuildContext, useRead } from '@/core/registry';
@@ -32,7 +32,7 @@ export function PostCategoriesName({ article }: PostCategoriesNameProps) {
             onPress={() => categories.goToCategoriesPage(context, id)}
             style={[styles.chip, { backgroundColor: theme.colors.card }]}
           >
-            <Text style={[styles.name, { color: theme.colors.text }]}>{decodeEntities(name)}</Text>
+            <Text style={[styles.name, { color: theme.colors.text }]}>{htmlToText(name)}</Text>
           </Pressable>
         </SlideUp>
       ))}

@@ -23,11 +23,11 @@ import { Hero } from '@/core/components/images/Hero';
 import { NetworkImageWithLoader } from '@/core/components/images/NetworkImageWithLoader';
 import { AppIcons } from '@/core/constants/appIcons';
 import type { ArticleModel } from '@/core/models/ArticleModel';
-import { shareProvider } from '@/core/platform/providers';
-import { useRead } from '@/core/registry';
+import { useRegistry } from '@/core/registry';
 import { AppNavigator } from '@/core/routes/navigation';
 import { Routes } from '@/core/routes/routeNames';
 import { useAppTheme } from '@/core/themes/useAppTheme';
+import { AppUtil } from '@/core/utils/AppUtil';
 import { isMobile } from '@/core/utils/Responsive';
 
 import { HEADER_BUTTON_SIZE, HeaderCircleButton } from './HeaderCircleButton';
@@ -48,7 +48,7 @@ const FAB_CLEARANCE = 80;
 export function PostPage({ article }: PostPageProps) {
   const theme = useAppTheme();
   const { t } = useTranslation();
-  const share = useRead(shareProvider);
+  const registry = useRegistry();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -145,7 +145,7 @@ export function PostPage({ article }: PostPageProps) {
             testID="post-share-button"
             icon={AppIcons.share}
             accessibilityLabel="Share"
-            onPress={() => void share.share({ url: article.link, title: htmlToText(article.title) })}
+            onPress={() => void AppUtil.shareLink(article.link, htmlToText(article.title), registry)}
           />
           <SavePostSlot article={article} />
         </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BannerAdWidget } from '@/core/components/ads/BannerAdWidget';
 import { isVideoArticle } from '@/core/components/articles/VideoArticleWrapper';
+import { SectionErrorBoundary } from '@/core/components/errors/PageErrorBoundary';
 import { ArticleHtmlConverter } from '@/core/components/html/ArticleHtmlConverter';
 import type { ArticleModel } from '@/core/models/ArticleModel';
 import { AppNavigator } from '@/core/routes/navigation';
@@ -34,7 +35,9 @@ export function PostPageBody({ article }: PostPageBodyProps) {
     <PostCategoriesName key="categories" article={article} />,
     <BannerAdWidget key="banner-top" spacing={8} />,
     showsBody ? (
-      <ArticleHtmlConverter key="body" article={article} onOpenImage={openImageFullScreen} />
+      <SectionErrorBoundary key="body" name="article body">
+        <ArticleHtmlConverter article={article} onOpenImage={openImageFullScreen} />
+      </SectionErrorBoundary>
     ) : (
       <View key="body" />
     ),

@@ -1,9 +1,13 @@
-import { RenderHTML } from '@native-html/render';
 import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { htmlElementModels, htmlSystemFonts, htmlTagsStyles } from '@/core/components/html/htmlConfig';
+import { AppHtml } from '@/core/components/html/AppHtml';
+import { htmlTagsStyles } from '@/core/components/html/htmlConfig';
+import { HtmlTapContext, HtmlTapMessages, type HtmlTapHandlers } from '@/core/components/html/htmlTaps';
+import { toasterProvider } from '@/core/platform/providers';
+import { useRegistry } from '@/core/registry';
 import { useAppTheme } from '@/core/themes/useAppTheme';
+import { AppUtil } from '@/core/utils/AppUtil';
 
 export interface PostTitleProps {
   /** The article's title, which is HTML. */
@@ -15,18 +19,31 @@ const tagsStyles = htmlTagsStyles(25, { fontWeight: '700' });
 /** The article's title at 25 bold, across the page's column. */
 export function PostTitle({ html }: PostTitleProps) {
   const theme = useAppTheme();
+  const registry = useRegistry();
   const { width } = useWindowDimensions();
   const baseStyle = useMemo(() => ({ color: theme.colors.text }), [theme.colors.text]);
+  // A link in a title is as untrusted as one in the body: it goes through the same checked opener.
+  const taps = useMemo<HtmlTapHandlers>(
+    () => ({
+      hidesVideos: false,
+      onLinkPress(href) {
+        if (href === '') registry.read(toasterProvider).show(HtmlTapMessages.linkWithoutAddress);
+        else void AppUtil.openLink(href, registry);
+      },
+      onImagePress: () => undefined,
+    }),
+    [registry],
+  );
   return (
     <View testID="post-title">
-      <RenderHTML
-        source={{ html }}
-        contentWidth={Math.max(0, width - 32)}
-        baseStyle={baseStyle}
-        tagsStyles={tagsStyles}
-        systemFonts={htmlSystemFonts}
-        customHTMLElementModels={htmlElementModels}
-      />
+      <HtmlTapContext.Provider value={taps}>
+        <AppHtml
+          source={{ html }}
+          contentWidth={Math.max(0, width - 32)}
+          baseStyle={baseStyle}
+          tagsStyles={tagsStyles}
+        />
+      </HtmlTapContext.Provider>
     </View>
   );
 }

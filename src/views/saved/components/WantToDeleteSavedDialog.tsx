@@ -7,6 +7,7 @@ import { useRead } from '@/core/registry';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { isMobile } from '@/core/utils/Responsive';
 import { useCloseOverlay } from '@/core/utils/UiUtil';
+import { inBackground } from '@/core/registry/inBackground';
 
 const RED = '#E53935';
 
@@ -45,7 +46,7 @@ export function WantToDeleteSavedDialog({ postId, index, article }: WantToDelete
       <Pressable
         testID="delete-saved-confirm"
         accessibilityRole="button"
-        onPress={() => void onDelete()}
+        onPress={() => inBackground(onDelete(), 'Removing the saved article')}
         style={({ pressed }) => [
           theme.components.elevatedButton.container,
           styles.button,

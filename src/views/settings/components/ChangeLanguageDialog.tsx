@@ -6,6 +6,7 @@ import { BottomSheetTopHandler } from '@/core/components/BottomSheetTopHandler';
 import { setAppLocale } from '@/core/localization/i18n';
 import type { AppThemeData } from '@/core/themes/AppThemeData';
 import { useAppTheme } from '@/core/themes/useAppTheme';
+import { inBackground } from '@/core/registry/inBackground';
 
 import { LanguageList } from './LanguageList';
 
@@ -26,7 +27,7 @@ export function ChangeLanguageDialog({ onClose }: ChangeLanguageDialogProps) {
       <LanguageList
         onLocaleSelected={(locale) => {
           onClose();
-          void setAppLocale(locale);
+          inBackground(setAppLocale(locale), 'Language change');
         }}
       />
       <View style={styles.gap} />

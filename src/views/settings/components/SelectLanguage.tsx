@@ -6,6 +6,7 @@ import { setAppLocale, useIsRtl } from '@/core/localization/i18n';
 import { AppNavigator } from '@/core/routes/navigation';
 import { Routes } from '@/core/routes/routeNames';
 import { useAppTheme } from '@/core/themes/useAppTheme';
+import { inBackground } from '@/core/registry/inBackground';
 
 import { LanguageList } from './LanguageList';
 
@@ -37,7 +38,7 @@ export function SelectLanguage({ onSkip = skipToWelcome }: SelectLanguageProps) 
           />
         </Pressable>
       </View>
-      <LanguageList onLocaleSelected={(locale) => void setAppLocale(locale)} />
+      <LanguageList onLocaleSelected={(locale) => inBackground(setAppLocale(locale), 'Language change')} />
     </View>
   );
 }

@@ -10,6 +10,7 @@ import type { AppThemeData } from '@/core/themes/AppThemeData';
 import type { ThemeMode } from '@/core/themes/ThemeMode';
 import { themeModeProvider } from '@/core/themes/ThemeModeNotifier';
 import { useAppTheme } from '@/core/themes/useAppTheme';
+import { inBackground } from '@/core/registry/inBackground';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -44,7 +45,7 @@ export function SelectThemeMode({ backgroundColor }: SelectThemeModeProps) {
             label={choice.label}
             color={choice.color}
             icon={choice.icon}
-            onPressed={() => void notifier.changeThemeMode(choice.mode, context)}
+            onPressed={() => inBackground(notifier.changeThemeMode(choice.mode, context), 'Theme change')}
           />
         ))}
       </View>

@@ -6,6 +6,7 @@ import { createMemoryConnectivity } from '@/core/platform/connectivity/memory';
 import { connectivityProvider, systemSettingsProvider } from '@/core/platform/providers';
 import { createMemorySystemSettings } from '@/core/platform/systemSettings/memory';
 import { override, Registry, RegistryProvider } from '@/core/registry';
+import { UiUtil } from '@/core/utils/UiUtil';
 
 import { DialogHost } from '../../dialogs/DialogHost';
 import { overlayStore } from '../../dialogs/overlayStore';
@@ -58,12 +59,35 @@ describe('offline tab', () => {
     fireEvent.press(screen.getAllByTestId('overlay-barrier-locked')[1]);
     expect(screen.getAllByTestId('internet-not-available-dialog')).toHaveLength(2);
 
-    // The connection coming back changes nothing for screens that already checked.
-    connectivity.online = true;
     fireEvent.press(screen.getAllByTestId('open-settings-button')[0]);
-    await act(settle);
     expect(settings.wifiOpened).toBe(1);
+
+    // The connection coming back closes the dialogs (no back key may be needed), while the pages
+    // under them stay as their one check left them.
+    act(() => connectivity.setOnline(true));
+    await act(settle);
+    expect(screen.queryAllByTestId('internet-not-available-dialog')).toHaveLength(0);
     expect(screen.getAllByTestId('internet-not-available-page')).toHaveLength(2);
     expect(connectivity.checks).toBe(2);
+  });
+
+  it('leaves a dialog closed by the back key alone when the connection returns later', async () => {
+    const connectivity = createMemoryConnectivity(false);
+    const registry = new Registry([override(connectivityProvider, () => connectivity)]);
+    const other = UiUtil.openDialog(<Text>another dialog</Text>);
+    render(
+      <RegistryProvider registry={registry}>
+        <Tab />
+        <DialogHost />
+      </RegistryProvider>,
+    );
+    await act(settle);
+    // The offline dialog opened over the other one and is the one the back key closes.
+    act(() => void overlayStore.closeTop());
+    act(() => connectivity.setOnline(true));
+    await act(settle);
+    expect(screen.getByText('another dialog')).toBeTruthy();
+    expect(screen.queryByTestId('internet-not-available-dialog')).toBeNull();
+    void other;
   });
 });

@@ -26,3 +26,14 @@ export const inPageLinksBody = (site: string) => `
 <a href="${site}/?p=60">the markets report</a>, <a href="${site}/privacy-policy/">our policy</a>
 and <a href="https://www.example.org/batteries">an outside study</a>.</p>
 `;
+
+// Far deeper nesting than any editor writes: the renderer recursed once per level and overflowed its stack.
+export const deeplyNestedBody = `${'<div>'.repeat(750)}<p>Deep <em>inside</em> the body</p>${'</div>'.repeat(750)}<p>After the nesting</p>`;
+
+// Titles are HTML too, and may carry links of any scheme.
+export const hostileTitleLinks = [
+  'intent://x#Intent;end',
+  'javascript:alert(1)',
+  'data:text/html,<script>alert(1)</script>',
+  'file:///etc/passwd',
+] as const;

@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 import { createMemoryBoxStore } from '../memory';
-import type { BoxStore } from '../types';
+import type { Box, BoxStore, BoxValue } from '../types';
 import { createWebBoxStore } from '../index.web';
 import { boxStore as nativeBoxStore, createNativeBoxStore, toFileSystemPath } from '../index.native';
 
@@ -147,6 +147,45 @@ describe('native box store', () => {
 
 describe('web box store', () => {
   beforeEach(() => window.localStorage.clear());
+
+  // Two tabs: two stores, each with its boxes open, over the one localStorage.
+  async function twoTabs() {
+    const [first, second] = [createWebBoxStore(), createWebBoxStore()];
+    await Promise.all([first.init(''), second.init('')]);
+    return { first: await first.openBox('savedPostBox'), second: await second.openBox('savedPostBox') };
+  }
+
+  it.each<[string, (first: Box, second: Box) => Promise<void>, Record<string, BoxValue>]>([
+    [
+      'each tab appends to the list the other wrote',
+      async (first, second) => {
+        await first.put('savedPosts', [...((first.get('savedPosts') as number[]) ?? []), 61]);
+        await second.put('savedPosts', [...((second.get('savedPosts') as number[]) ?? []), 60]);
+      },
+      { savedPosts: [61, 60] },
+    ],
+    [
+      'a key one tab deleted stays deleted when the other writes another key',
+      async (first, second) => {
+        await first.put('a', 1);
+        await second.put('b', 2);
+        await first.delete('a');
+        await second.put('c', 3);
+      },
+      { b: 2, c: 3 },
+    ],
+  ])('%s', async (_case, steps, stored) => {
+    const { first, second } = await twoTabs();
+    await steps(first, second);
+    const reopened = await (async () => {
+      const store = createWebBoxStore();
+      await store.init('');
+      return store.openBox('savedPostBox');
+    })();
+    for (const box of [first, second, reopened]) {
+      expect(Object.fromEntries(box.keys().map((key) => [key, box.get(key)]))).toEqual(stored);
+    }
+  });
 
   it('reads a damaged entry as absent without losing the rest of the box', async () => {
     window.localStorage.setItem('box:search_data:search_key', '{not json');

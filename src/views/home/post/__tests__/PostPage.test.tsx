@@ -65,7 +65,7 @@ async function showPage(article: ArticleModel, { related = [], author, tags = []
   const openedCategories: CategoryPageArguments[] = [];
   const siteCategories = [
     new CategoryModel(2, 'Politics', 'politics', ''),
-    new CategoryModel(7, 'Economy &amp; Jobs', 'economy', ''),
+    new CategoryModel(7, '<b>Economy</b> &amp; Jobs', 'economy', ''),
   ];
   const registry = new Registry([
     override(moreRelatedPostController, (_ref, categoryId) => {
@@ -159,7 +159,7 @@ describe('post page content', () => {
     expect(relatedAskedFor).toEqual([0]);
   });
 
-  it('shows chips for the loaded categories only, each opening the category it names', async () => {
+  it('shows chips for the loaded categories only, as text, each opening the category it names', async () => {
     const { openedCategories } = await showPage(post(61, { categories: [99, 7, 2] }));
     expect(screen.queryByTestId('post-category-chip-99')).toBeNull();
     expect(screen.getByText('Economy & Jobs')).toBeTruthy();
@@ -170,7 +170,7 @@ describe('post page content', () => {
   });
 
   it('opens the tag list from a tag chip', async () => {
-    const economy = new PostTag(1708, 'Oil &amp; Gas', 'http://127.0.0.1:8088/tag/oil-gas/', 3);
+    const economy = new PostTag(1708, 'Oil &amp; <i>Gas</i>', 'http://127.0.0.1:8088/tag/oil-gas/', 3);
     await showPage(post(61, { tags: [1708] }), { tags: [economy] });
     expect(screen.getByText('#Oil & Gas')).toBeTruthy();
     fireEvent.press(screen.getByTestId('post-tag-chip-1708'));

@@ -9,6 +9,7 @@ import { savedPostController, type SavedPostNotifier } from '@/core/controllers/
 import type { ArticleModel } from '@/core/models/ArticleModel';
 import { toasterProvider } from '@/core/platform/providers';
 import { AsyncValue, useRegistry, useWatch } from '@/core/registry';
+import { inBackground } from '@/core/registry/inBackground';
 
 import { HEADER_BUTTON_SIZE } from '../HeaderCircleButton';
 
@@ -57,7 +58,7 @@ export function SavePostButton({ article, iconSize = 18 }: SavePostButtonProps) 
       aria-selected={isSaved}
       aria-busy={isAdding}
       hitSlop={6}
-      onPress={() => void onPress()}
+      onPress={() => inBackground(onPress(), 'Saving the article')}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: isSaved ? SAVED_COLOUR : NOT_SAVED_COLOUR },

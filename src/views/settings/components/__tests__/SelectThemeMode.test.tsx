@@ -9,7 +9,7 @@ import { createMemoryStatusBar } from '@/core/platform/statusBar/memory';
 import { override, Registry, RegistryProvider } from '@/core/registry';
 import type { ThemeMode } from '@/core/themes/ThemeMode';
 import { ThemeSwitcher } from '@/core/themes/ThemeSwitcher';
-import { getSavedThemeMode } from '@/core/themes/ThemeSwitcherStore';
+import { getSavedThemeMode, themeModeBoxName } from '@/core/themes/ThemeSwitcherStore';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 
 import { SelectThemeMode } from '../SelectThemeMode';
@@ -83,6 +83,19 @@ describe('theme choice', () => {
       override(fileStoreProvider, () => createMemoryFileStore()),
     ]);
     await expect(getSavedThemeMode(restarted)).resolves.toBe('dark');
+  });
+
+  it('keeps the chosen theme on screen when it cannot be stored, and reports the failure instead of rejecting', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store } = renderApp('light');
+    // After the stored mode has been read at start, so the failure meets the write.
+    await act(async () => undefined);
+    store.failOpening(themeModeBoxName);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('theme-mode-dark'));
+    });
+    expect(screen.getByTestId('probe')).toHaveTextContent(/^dark/);
+    expect(warn).toHaveBeenCalledWith('Theme change failed', expect.any(Error));
   });
 
   it.each([
