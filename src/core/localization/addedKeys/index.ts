@@ -2,6 +2,7 @@ import { authKeys } from './auth';
 import { exploreKeys } from './explore';
 import { hardeningKeys } from './hardening';
 import { onboardingKeys } from './onboarding';
+import { settingsKeys } from './settings';
 
 // Keys the app adds beyond the screens' base set, one list per area so each area owns its own
 // file. Each language file holds a text for every key here too.
@@ -10,6 +11,7 @@ export const addedKeyGroups: Readonly<Record<string, readonly string[]>> = {
   explore: exploreKeys,
   hardening: hardeningKeys,
   onboarding: onboardingKeys,
+  settings: settingsKeys,
 };
 
 export const addedTranslationKeys: readonly string[] = Object.values(addedKeyGroups).flat();

@@ -71,13 +71,14 @@ describe('SettingsPage', () => {
 
   it('opens each link through the facility it belongs to', async () => {
     renderSettings();
-    for (const id of ['settings-terms', 'settings-privacy', 'settings-about-us', 'settings-website']) {
+    // A second tap on the same address within a moment counts as one, so the two pages are apart.
+    for (const id of ['settings-terms', 'settings-about-us', 'settings-privacy', 'settings-website']) {
       await act(async () => fireEvent.press(screen.getByTestId(id)));
     }
     for (const id of ['settings-facebook', 'settings-twitter']) {
       await act(async () => fireEvent.press(screen.getByTestId(id)));
     }
-    const [terms, privacy] = browser.opened;
+    const [terms, , privacy] = browser.opened;
     expect(terms).toMatch(/\/privacy-policy\/$/);
     expect(privacy).toBe(terms);
     expect(browser.opened).toHaveLength(6);
