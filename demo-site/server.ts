@@ -16,6 +16,7 @@ import { jsonReply, type Reply } from './http/Reply';
 import { normalisePath, originOf, type SiteRequest } from './http/SiteRequest';
 import { controlReply } from './routes/control';
 import { dispatch } from './routes';
+import { isTopic, PushHub } from './push/PushHub';
 import { DemoStore } from './store/DemoStore';
 
 export interface DemoSiteOptions {
@@ -40,7 +41,12 @@ export interface DemoSite {
   lastResetCode(email?: string): string | undefined;
   addFault(rule: FaultRule): ActiveFault;
   clearFaults(): void;
+  /** Sends a push message to the web apps listening on the topic. */
+  push(data: Record<string, string>, topic?: string): { messageId: string; delivered: number };
 }
+
+/** Web apps of this site listen here for push messages (server-sent events). */
+export const PUSH_STREAM_PATH = '/__push/stream';
 
 const BODY_LIMIT = 1024 * 1024;
 
@@ -68,6 +74,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
   const secret = jwtSecret();
   const store = new DemoStore();
   const faults = new FaultBook();
+  const push = new PushHub();
   const sockets = new Set<Socket>();
   const timers = new Set<NodeJS.Timeout>();
   let closing = false;
@@ -80,6 +87,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     store.reset();
     faults.clear();
     mode = startMode;
+    push.forget();
   };
   const setMode = (next: Partial<SiteMode>) => {
     mode = parseMode(next);
@@ -122,7 +130,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
 
     // Control endpoints are never faulted, so a test can always clear what it set up.
     if (site.path === '/__control' || site.path.startsWith('/__control/'))
-      return finish(controlReply(site, { store, faults, reset, mode: () => mode, setMode }));
+      return finish(controlReply(site, { store, faults, push, reset, mode: () => mode, setMode }));
 
     const fault = faults.take(site.method, site.path, req.url ?? '/');
     if (fault?.kind === 'drop') {
@@ -135,6 +143,19 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     if (fault?.kind === 'delay') {
       await wait(fault.ms ?? 0);
       if (closing) return;
+    }
+
+    if (site.path === PUSH_STREAM_PATH && site.method === 'GET') {
+      const topic = site.query.get('topic') ?? 'all';
+      if (!isTopic(topic))
+        return finish(
+          jsonReply(400, { code: 'invalid_topic', message: 'No such topic.', data: { status: 400 } }),
+        );
+      // Browsers send Last-Event-ID when they reconnect by themselves; a fresh stream names it in the query.
+      const lastEventId = req.headers['last-event-id'] ?? site.query.get('lastEventId') ?? undefined;
+      push.attach(res, topic, cors, Array.isArray(lastEventId) ? lastEventId[0] : lastEventId);
+      if (options.log) console.info(`${site.method} ${site.path} stream`);
+      return;
     }
 
     let reply = await dispatch(site, { store, now: now(), secret, mode });
@@ -186,9 +207,11 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     lastResetCode: (email) => store.lastResetCode(email),
     addFault: (rule) => faults.add(rule),
     clearFaults: () => void faults.clear(),
+    push: (data, topic = 'all') => push.publish(topic, data),
     close: () =>
       new Promise<void>((resolve) => {
         closing = true;
+        push.close();
         for (const timer of timers) clearTimeout(timer);
         timers.clear();
         // Hung and stalled answers never end by themselves.

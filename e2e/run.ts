@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startDemoSite } from '../demo-site/server';
+import { PUSH_STREAM_PATH, startDemoSite } from '../demo-site/server';
 import { buildWeb } from '../scripts/buildWeb';
 import { freePort } from '../scripts/freePort';
 import { startStaticServer } from '../scripts/staticServer';
@@ -25,7 +25,11 @@ async function main(): Promise<number> {
   const dist = join(ROOT, 'dist-e2e');
   if (!reuse) {
     // A shorter wait for answers than a reader gets, so the hang and stall tests end soon.
-    buildWeb(site.url, dist, { EXPO_PUBLIC_E2E_HOOKS: '1', EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000' });
+    buildWeb(site.url, dist, {
+      EXPO_PUBLIC_E2E_HOOKS: '1',
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000',
+      EXPO_PUBLIC_PUSH_STREAM_URL: site.url + PUSH_STREAM_PATH,
+    });
     writeFileSync(portFile, String(sitePort));
   }
   const app = await startStaticServer(dist);

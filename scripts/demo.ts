@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startDemoSite } from '../demo-site/server';
+import { PUSH_STREAM_PATH, startDemoSite } from '../demo-site/server';
 import { buildInputsHash } from './buildInputs';
 import { buildWeb, webBuildEnv } from './buildWeb';
 import { isPortFree } from './freePort';
@@ -38,14 +38,15 @@ async function main(): Promise<number> {
   const site = await startDemoSite({ port: sitePort });
   const dist = outputFor(site.url);
   const hashFile = join(dist, '.build-inputs');
-  const hash = buildInputsHash(ROOT, webBuildEnv(site.url));
+  const pushEnv = { EXPO_PUBLIC_PUSH_STREAM_URL: site.url + PUSH_STREAM_PATH };
+  const hash = buildInputsHash(ROOT, webBuildEnv(site.url, pushEnv));
   if (existsSync(hashFile) && readFileSync(hashFile, 'utf8') === hash) {
     console.log(`Demo site on ${site.url}; sources unchanged since the last build in ${dist}, serving it.`);
   } else {
     console.log(`Demo site on ${site.url}; building the web app against it into ${dist}…`);
     // A build that stops halfway must not be taken for a finished one next time.
     rmSync(hashFile, { force: true });
-    buildWeb(site.url, dist);
+    buildWeb(site.url, dist, pushEnv);
     writeFileSync(hashFile, hash);
   }
   const app = await startStaticServer(dist, appPort);

@@ -2,11 +2,13 @@ import { FaultRuleError, type FaultBook } from '../faults';
 import { jsonReply, type Reply } from '../http/Reply';
 import type { SiteRequest } from '../http/SiteRequest';
 import { ModeError, type SiteMode } from '../mode';
+import { parsePushRequest, PushRequestError, type PushHub } from '../push/PushHub';
 import type { DemoStore } from '../store/DemoStore';
 
 export interface ControlDeps {
   store: DemoStore;
   faults: FaultBook;
+  push: PushHub;
   reset(): void;
   mode(): SiteMode;
   setMode(mode: Partial<SiteMode>): void;
@@ -69,6 +71,18 @@ export function controlReply(req: SiteRequest, deps: ControlDeps): Reply {
         throw e;
       }
     }
+    case 'POST /__control/push': {
+      try {
+        const { topic, data, notification } = parsePushRequest(JSON.parse(req.body.toString('utf8')));
+        return jsonReply(200, { topic, ...deps.push.publish(topic, data, notification) });
+      } catch (e) {
+        if (e instanceof PushRequestError) return error(400, 'invalid_push', e.message);
+        if (e instanceof SyntaxError) return error(400, 'invalid_push', 'The body must be JSON.');
+        throw e;
+      }
+    }
+    case 'GET /__control/push':
+      return jsonReply(200, { subscribers: deps.push.subscribers() });
     case 'DELETE /__control/popular-views':
       deps.store.views = [];
       return jsonReply(200, { cleared: true });

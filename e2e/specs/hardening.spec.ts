@@ -84,7 +84,8 @@ describe('hardening', () => {
       await page.getByTestId('save-post-button').click();
       await page.locator('[data-testid="save-post-button"][aria-selected="true"]').waitFor();
     }
-    await first.reload();
+    // The address bar names the open article now; the saved tab is under Home's address.
+    await first.goto(new URL('/', first.url()).href);
     await first.getByTestId('tab-saved').click();
     for (const id of ids) await first.getByTestId(`saved-row-${id}`).waitFor();
     await context.close();

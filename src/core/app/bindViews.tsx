@@ -1,5 +1,8 @@
 import { openOfflineDialog } from '@/core/components/connectivity/InternetNotAvailableDialog';
+import { installNotificationScreens } from '@/core/controllers/notifications/NotificationNotifierRemote';
 import { installOfflineNotice } from '@/core/controllers/others/InternetStateNotifier';
+import { openPostOnNotification } from '@/core/components/notifications/openPostOnNotification';
+import { i18n } from '@/core/localization/i18n';
 import { RouteGenerator } from '@/core/routes/RouteGenerator';
 import { UiUtil } from '@/core/utils/UiUtil';
 import { EntryPointUI } from '@/views/entrypoint/EntryPointUI';
@@ -10,10 +13,14 @@ import * as pages from './pages';
 
 /**
  * The core never imports a screen: the route table, the default bottom sheet and the offline
- * notice get theirs from here, before the first frame.
+ * notice and the notification dialog get theirs from here, before the first frame.
  */
 export function bindViews(): void {
   RouteGenerator.installScreens({ ...pages, LoadingAppPage, EntryPointUI });
   UiUtil.installLanguageSheet(ChangeLanguageDialog);
   installOfflineNotice(openOfflineDialog);
+  installNotificationScreens({
+    translate: (key) => i18n.t(key),
+    offerArticle: (article) => openPostOnNotification(article),
+  });
 }

@@ -6,7 +6,7 @@ import {
 } from '@/core/controllers/notifications/remoteMessaging';
 import { boxStoreProvider, fileStoreProvider, pushMessagingProvider } from '@/core/platform/providers';
 import { authRepositoryProvider } from '@/core/repositories/auth/AuthRepository';
-import { NotificationsRepository } from '@/core/repositories/others/NotificationsRepository';
+import { createNotificationsRepository } from '@/core/repositories/others/NotificationsRepository';
 import { onboardingRepositoryProvider } from '@/core/repositories/others/OnboardingRepository';
 import { SearchLocalRepo } from '@/core/repositories/others/SearchLocalRepo';
 import { postLocalRepoProvider } from '@/core/repositories/posts/PostLocalRepository';
@@ -48,14 +48,14 @@ export async function startUp(ref: Ref, context: BuildContext): Promise<AppState
   await checkOverlap();
   await ref.read(pushMessagingProvider).initialise();
   await checkOverlap();
-  await new NotificationsRepository(boxStore).init();
+  await createNotificationsRepository(ref.read).init();
   await overlapping;
 
   ref.read(authController);
   ref.read(localNotificationProvider);
 
   const messaging = ref.read(pushMessagingProvider);
-  messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+  messaging.setBackgroundMessageHandler((message) => firebaseMessagingBackgroundHandler(message, registry));
   setupInteractedMessage(context, registry).catch((error: unknown) =>
     console.warn('Tapped notifications are not handled', error),
   );

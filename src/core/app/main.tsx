@@ -2,7 +2,9 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { siteConfigError } from '@/config';
+import { firebaseMessagingBackgroundHandler } from '@/core/controllers/notifications/remoteMessaging';
 import { i18n, initLocalization } from '@/core/localization/i18n';
+import { pushMessagingProvider } from '@/core/platform/providers';
 import { appRegistry, RegistryProvider } from '@/core/registry';
 import { installTestHooks } from '@/core/routes/testHooks';
 import type { ThemeMode } from '@/core/themes/ThemeMode';
@@ -30,6 +32,20 @@ export async function boot(): Promise<Boot> {
   return { savedThemeMode: await getSavedThemeMode() };
 }
 
+/**
+ * A message that arrives while the app is not running starts this bundle without any screen, so
+ * start-up never runs: the inbox handler must be in place before the first component.
+ */
+function listenInBackground(): void {
+  try {
+    appRegistry
+      .read(pushMessagingProvider)
+      .setBackgroundMessageHandler((message) => firebaseMessagingBackgroundHandler(message, appRegistry));
+  } catch (error) {
+    console.warn('Push messages received in the background will not be stored', error);
+  }
+}
+
 /** Process entry: starts the boot steps and returns the root component to register. */
 export function main(): ComponentType {
   if (siteConfigError !== null) {
@@ -40,6 +56,7 @@ export function main(): ComponentType {
   }
   bindViews();
   installTestHooks();
+  listenInBackground();
   const booting = boot();
   return function Root() {
     const [ready, setReady] = useState<Boot | null>(null);

@@ -4,13 +4,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import { InternetNotAvailablePage } from '@/core/components/connectivity/InternetNotAvailablePage';
 import { useInternetState } from '@/core/components/connectivity/useInternetState';
 import { authController } from '@/core/controllers/auth/AuthNotifier';
+import { remoteNotificationProvider } from '@/core/controllers/notifications/NotificationNotifierRemote';
 import { savedPostController } from '@/core/controllers/posts/SavedPostNotifier';
 import { categoriesController } from '@/core/controllers/category/categoriesController';
 import { CategoryPostsArguments } from '@/core/controllers/posts/CategoryPostsArguments';
 import { featurePostController } from '@/core/controllers/posts/feeds';
 import type { CategoryModel } from '@/core/models/CategoryModel';
 import type { ArticleModel } from '@/core/models/ArticleModel';
-import { useBuildContext, useRegistry, useWatch, type AsyncValue, type Registry } from '@/core/registry';
+import {
+  useBuildContext,
+  useRegistry,
+  useWatch,
+  type AsyncValue,
+  type BuildContext,
+  type Registry,
+} from '@/core/registry';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 
 import { CategoryTabView } from './components/CategoryTabView';
@@ -23,13 +31,12 @@ import { _isLoadingCategories } from './homeState';
 
 /**
  * Creates the holders the home screen wants loaded early, so saved articles and the sign-in state
- * are ready when first shown.
+ * are ready when first shown, and asks once for permission to show notifications.
  */
-export function warmUpHolders(registry: Registry): void {
+export function warmUpHolders(registry: Registry, context: BuildContext): void {
   registry.read(savedPostController);
   registry.read(authController);
-  // SEAM: read `remoteNotificationProvider` for this screen and call its `handlePermission()` once
-  // the notifications work has landed.
+  void registry.read(remoteNotificationProvider(context)).handlePermission();
 }
 
 /** The first tab of the main shell: the app bar with the category tabs, and one page per tab. */
@@ -63,7 +70,7 @@ export function HomePage() {
       }
     };
     void _setCategories();
-    warmUpHolders(registry);
+    warmUpHolders(registry, context);
     // Once per home state: the categories are fetched once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

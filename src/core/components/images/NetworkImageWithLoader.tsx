@@ -22,6 +22,8 @@ export interface NetworkImageWithLoaderProps {
   radius?: number;
   borderRadius?: CornerRadius;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says for the picture; none (decorative) by default, as a title is beside it. */
+  alt?: string;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -36,6 +38,7 @@ export function NetworkImageWithLoader({
   radius = 16,
   borderRadius,
   style,
+  alt = '',
 }: NetworkImageWithLoaderProps) {
   // Keyed by the address: a recycled list cell that gets a new image starts loading again.
   const [load, setLoad] = useState<{ src: string; state: LoadState }>({ src, state: 'loading' });
@@ -62,6 +65,8 @@ export function NetworkImageWithLoader({
           contentFit={fit}
           cachePolicy="memory-disk"
           recyclingKey={src}
+          // The web image takes its alt text from here; "" marks it decorative.
+          accessibilityLabel={alt}
           transition={150}
           style={StyleSheet.absoluteFill}
           onLoad={() => setLoad({ src, state: 'loaded' })}

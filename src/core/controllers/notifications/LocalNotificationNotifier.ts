@@ -1,18 +1,50 @@
+import type { ArticleModel } from '@/core/models/ArticleModel';
+import type { NotificationModel } from '@/core/models/NotificationModel';
 import { AsyncValue, provider, StateNotifier } from '@/core/registry';
+import {
+  createNotificationsRepository,
+  type NotificationsRepository,
+} from '@/core/repositories/others/NotificationsRepository';
+import { postRepoProvider, type PostRepository } from '@/core/repositories/posts/PostRepository';
 
-// SEAM: the notifications work replaces this with the inbox holder that reads the stored
-// notifications; until then the inbox is empty.
-
-export class LocalNotificationNotifier extends StateNotifier<AsyncValue<readonly unknown[]>> {
-  constructor() {
+/** The inbox as the notification screen shows it, read again on every visit. */
+export class LocalNotificationNotifier extends StateNotifier<AsyncValue<NotificationModel[]>> {
+  constructor(
+    readonly notificationsRepository: NotificationsRepository,
+    private readonly postRepository: Pick<PostRepository, 'getPost'>,
+  ) {
     super(AsyncValue.data([]));
+    void this.getAllSavedNotification();
+  }
+
+  async getAllSavedNotification(): Promise<NotificationModel[]> {
+    this.state = AsyncValue.loading();
+    const notifications = await this.notificationsRepository.getAllNotifications();
+    if (this.mounted) this.state = AsyncValue.data(notifications);
+    return notifications;
+  }
+
+  /** Removes it from the file by id, then from the list every entry with the same content. */
+  async deleteNotification(notification: NotificationModel): Promise<void> {
+    await this.notificationsRepository.deleteANotification(notification);
+    const shown = AsyncValue.valueOf(this.state);
+    if (shown) this.state = AsyncValue.data(shown.filter((other) => !other.equals(notification)));
+  }
+
+  /** The announced article, or null when there is none or the site no longer has it (with a toast). */
+  async articleOf(notification: NotificationModel): Promise<ArticleModel | null> {
+    if (notification.postID === null) return null;
+    return this.postRepository.getPost(notification.postID);
+  }
+
+  async clearAllNotifications(): Promise<void> {
+    await this.notificationsRepository.clearAllNotifications();
+    this.state = AsyncValue.data([]);
   }
 }
 
 export const localNotificationProvider = provider(
   'localNotificationProvider',
-  () => new LocalNotificationNotifier(),
-  {
-    lifetime: 'autoDispose',
-  },
+  (ref) => new LocalNotificationNotifier(createNotificationsRepository(ref.read), ref.read(postRepoProvider)),
+  { lifetime: 'autoDispose' },
 );

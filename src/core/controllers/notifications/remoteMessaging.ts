@@ -1,15 +1,47 @@
+import { NotificationModel } from '@/core/models/NotificationModel';
 import type { PushMessage } from '@/core/platform/pushMessaging/types';
 import { pushMessagingProvider } from '@/core/platform/providers';
 import { appRegistry, type BuildContext, type Registry } from '@/core/registry';
 import { inBackground } from '@/core/registry/inBackground';
+import { createNotificationsRepository } from '@/core/repositories/others/NotificationsRepository';
+import { postRepoProvider } from '@/core/repositories/posts/PostRepository';
+import { AppNavigator } from '@/core/routes/navigation';
+import { Routes } from '@/core/routes/routeNames';
 
-// SEAM: the notifications work stores every message in the inbox and opens the announced article.
-// Until then messages are received and dropped.
+function recordOf(message: PushMessage): NotificationModel | null {
+  try {
+    return NotificationModel.fromMessage(message, new Date());
+  } catch (error) {
+    console.debug('A push message without a title or article id was dropped', error);
+    return null;
+  }
+}
 
-/** Runs for messages that arrive while the app is in the background or not running. */
-export async function firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {}
+/**
+ * Runs for messages that arrive while the app is in the background or not running: it only stores
+ * the message. It completes once the inbox holds it, so the system does not end it mid-write.
+ */
+export async function firebaseMessagingBackgroundHandler(
+  message: PushMessage,
+  registry: Registry = appRegistry,
+): Promise<void> {
+  const notification = recordOf(message);
+  if (!notification) return;
+  await createNotificationsRepository((provider) => registry.read(provider)).saveNotification(notification);
+}
 
-async function _handleMessage(_message: PushMessage, _context: BuildContext): Promise<void> {}
+/** Opens the article of a tapped notification; the message was stored when it arrived. */
+export async function _handleMessage(
+  message: PushMessage,
+  _context: BuildContext,
+  registry: Registry = appRegistry,
+): Promise<void> {
+  const notification = recordOf(message);
+  if (!notification || notification.postID === null) return;
+  const article = await registry.read(postRepoProvider).getPost(notification.postID);
+  if (article) AppNavigator.push(Routes.post, article);
+  else console.debug('No Post Found with this id');
+}
 
 /** Handles the notification that opened the app, if any, and every one the reader taps later. */
 export async function setupInteractedMessage(
@@ -18,8 +50,8 @@ export async function setupInteractedMessage(
 ): Promise<void> {
   const messaging = registry.read(pushMessagingProvider);
   const initial = await messaging.getInitialMessage();
-  if (initial) await _handleMessage(initial, context);
+  if (initial) inBackground(_handleMessage(initial, context, registry), 'Opening a notification');
   messaging.onNotificationOpened((message) =>
-    inBackground(_handleMessage(message, context), 'Opening a notification'),
+    inBackground(_handleMessage(message, context, registry), 'Opening a notification'),
   );
 }

@@ -1,6 +1,7 @@
 import { authKeys } from './auth';
 import { exploreKeys } from './explore';
 import { hardeningKeys } from './hardening';
+import { notificationsKeys } from './notifications';
 import { onboardingKeys } from './onboarding';
 import { settingsKeys } from './settings';
 
@@ -10,6 +11,7 @@ export const addedKeyGroups: Readonly<Record<string, readonly string[]>> = {
   auth: authKeys,
   explore: exploreKeys,
   hardening: hardeningKeys,
+  notifications: notificationsKeys,
   onboarding: onboardingKeys,
   settings: settingsKeys,
 };

@@ -1,6 +1,7 @@
 import { hasIndexedDb, KeyValueDatabase } from '../shared/indexedDb';
 import type { FileStore } from './types';
-import { createWebFileStore, type TextVault } from './webFileStore';
+import { createSerialQueue } from './serialQueue';
+import { createWebFileStore, type FileLock, type TextVault } from './webFileStore';
 
 export type * from './types';
 
@@ -23,14 +24,30 @@ function createSessionTextVault(): TextVault {
   };
 }
 
+interface WebLocks {
+  request<T>(name: string, callback: () => Promise<T>): Promise<T>;
+}
+
+// Two tabs of the app share the files: Web Locks keep their read-modify-writes apart. Without
+// them (older browsers) tasks are still serialised within the tab.
+function createFileLock(): FileLock {
+  const locks = (globalThis.navigator as { locks?: WebLocks } | undefined)?.locks;
+  if (!locks) return createSerialQueue();
+  return (name, task) => locks.request(name, task);
+}
+
 let store: FileStore | null = null;
 const instance = () =>
-  (store ??= createWebFileStore(hasIndexedDb() ? createIndexedDbTextVault() : createSessionTextVault()));
+  (store ??= hasIndexedDb()
+    ? createWebFileStore(createIndexedDbTextVault(), createFileLock())
+    : createWebFileStore(createSessionTextVault()));
 
 export const fileStore: FileStore = {
   documentsDirectory: () => instance().documentsDirectory(),
   readText: (name) => instance().readText(name),
   writeText: (name, text) => instance().writeText(name, text),
+  replaceText: (name, text) => instance().replaceText(name, text),
+  runExclusive: (name, task) => instance().runExclusive(name, task),
   exists: (name) => instance().exists(name),
   delete: (name) => instance().delete(name),
 };

@@ -30,10 +30,39 @@ describe.each<[string, () => FileStore]>([
     expect(await files.exists('notification.json')).toBe(false);
   });
 
+  it('replaces a whole file, and runs exclusive tasks for one file one after another', async () => {
+    const files = create();
+    await files.replaceText('notification.json', '[]');
+    await files.replaceText('notification.json', '["a"]');
+    expect(await files.readText('notification.json')).toBe('["a"]');
+
+    const order: string[] = [];
+    const slow = files.runExclusive('notification.json', async () => {
+      order.push('first starts');
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      order.push('first ends');
+      throw new Error('first fails');
+    });
+    const fast = files.runExclusive('notification.json', async () => void order.push('second'));
+    await expect(slow).rejects.toThrow('first fails');
+    await fast;
+    expect(order).toEqual(['first starts', 'first ends', 'second']);
+  });
+
   it.each(['../notification.json', 'inbox/notification.json', '..', '', 'a\\b'])(
     'refuses the name "%s", which is not a plain file name',
     async (name) => {
       await expect(create().writeText(name, 'x')).rejects.toThrow(/plain file name/);
     },
   );
+});
+
+describe('memory file store: an interrupted replace', () => {
+  it('leaves the old content whole', async () => {
+    const files = createMemoryFileStore();
+    await files.replaceText('notification.json', '["old"]');
+    files.crashNextReplace();
+    await expect(files.replaceText('notification.json', '["old","new"]')).rejects.toThrow(/interrupted/);
+    expect(await files.readText('notification.json')).toBe('["old"]');
+  });
 });

@@ -1,0 +1,76 @@
+import type { Page } from 'playwright-core';
+
+import { siteUrl } from './browser';
+
+export interface StoredNotification {
+  title: string;
+  subtitle: string | null;
+  recievedTime: number;
+  postID: number | null;
+  id: string | null;
+}
+
+/** Sends a push message through the demo site, as the site's editors would. */
+export async function sendPush(
+  data: Record<string, string>,
+): Promise<{ messageId: string; delivered: number }> {
+  const response = await fetch(`${siteUrl()}/__control/push`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ topic: 'all', data }),
+  });
+  if (!response.ok) throw new Error(`push answered ${response.status}`);
+  return (await response.json()) as { messageId: string; delivered: number };
+}
+
+async function until<T>(what: string, read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > deadline) throw new Error(`${what}: still ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Waits until exactly this many app tabs listen on the topic "all". */
+export function waitForSubscribers(count: number): Promise<number> {
+  return until(
+    'push subscribers',
+    async () => {
+      const response = await fetch(`${siteUrl()}/__control/push`);
+      const body = (await response.json()) as { subscribers: Record<string, number> };
+      return body.subscribers.all ?? 0;
+    },
+    (value) => value === count,
+  );
+}
+
+/** The inbox file as the web app stores it (IndexedDB "veldmark-files"), decoded. */
+export function storedNotifications(page: Page): Promise<StoredNotification[]> {
+  return page.evaluate(
+    () =>
+      new Promise<StoredNotification[]>((resolve, reject) => {
+        const open = indexedDB.open('veldmark-files', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('files')) return resolve([]);
+          const get = db.transaction('files', 'readonly').objectStore('files').get('notification.json');
+          get.onsuccess = () => {
+            const text = (get.result as string | undefined) ?? '[]';
+            resolve((JSON.parse(text) as string[]).map((entry) => JSON.parse(entry) as StoredNotification));
+          };
+          get.onerror = () => reject(get.error);
+        };
+      }),
+  );
+}
+
+export function waitForStored(page: Page, count: number): Promise<StoredNotification[]> {
+  return until(
+    'stored notifications',
+    () => storedNotifications(page),
+    (list) => list.length >= count,
+  );
+}

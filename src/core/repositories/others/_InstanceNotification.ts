@@ -1,0 +1,116 @@
+import { NotificationModel } from '@/core/models/NotificationModel';
+import type { FileStore } from '@/core/platform/fileStore/types';
+import type { UuidGenerator } from '@/core/platform/uuid/types';
+
+/** The inbox: a JSON array whose elements are the JSON texts of the records, oldest first. */
+export const INBOX_FILE_NAME = 'notification.json';
+
+const EMPTY_INBOX = '[]';
+
+function debugLog(error: unknown): void {
+  console.debug(error instanceof Error ? error.message : String(error));
+}
+
+function parseRawList(text: string): unknown[] {
+  const list: unknown = JSON.parse(text);
+  if (!Array.isArray(list)) throw new Error(`${INBOX_FILE_NAME} does not hold a list`);
+  return list;
+}
+
+/** The record of one element, or null when the element is malformed. */
+function decodeEntry(entry: unknown): NotificationModel | null {
+  try {
+    if (typeof entry !== 'string') throw new Error('an inbox entry is not a text');
+    return NotificationModel.fromMap(JSON.parse(entry));
+  } catch (error) {
+    debugLog(error);
+    return null;
+  }
+}
+
+/**
+ * Reads and writes the inbox file as a whole. Every operation runs alone (a write never interleaves
+ * with another read-modify-write, also not the background handler's) and a write replaces the file
+ * in one step, so neither an overlap nor a crash mid-write loses a message. Writes work on the file's
+ * own list, so an entry that cannot be read stays where it is until the inbox is cleared.
+ */
+export class _InstanceNotification {
+  constructor(
+    private readonly files: FileStore,
+    readonly idGenerator: UuidGenerator,
+  ) {}
+
+  /** The inbox file's name, created with "[]" when missing; null when the files cannot be reached. */
+  private async _getFileObjectNotification(): Promise<string | null> {
+    try {
+      await this.files.documentsDirectory();
+      if (!(await this.files.exists(INBOX_FILE_NAME))) {
+        await this.files.replaceText(INBOX_FILE_NAME, EMPTY_INBOX);
+      }
+      return INBOX_FILE_NAME;
+    } catch (error) {
+      debugLog(error);
+      return null;
+    }
+  }
+
+  /** Every readable record in file order; an entry that cannot be read is left out. */
+  getAll(): Promise<NotificationModel[]> {
+    return this.exclusive([], async (file) => {
+      const records: NotificationModel[] = [];
+      for (const entry of parseRawList(await this.files.readText(file))) {
+        const record = decodeEntry(entry);
+        if (record) records.push(record);
+      }
+      return records;
+    });
+  }
+
+  /** Appends the record with a fresh id. */
+  insert(notification: NotificationModel): Promise<boolean> {
+    return this.exclusive(false, async (file) => {
+      notification.id = this.idGenerator.v1();
+      const entries = parseRawList(await this.files.readText(file));
+      entries.push(notification.toJson());
+      await this.files.replaceText(file, JSON.stringify(entries));
+      return true;
+    });
+  }
+
+  /** Removes every record with the given record's id. */
+  delete(notification: NotificationModel): Promise<boolean> {
+    return this.exclusive(false, async (file) => {
+      const entries = parseRawList(await this.files.readText(file));
+      const kept = entries.filter((entry) => decodeEntry(entry)?.id !== notification.id);
+      if (kept.length !== entries.length) await this.files.replaceText(file, JSON.stringify(kept));
+      return true;
+    });
+  }
+
+  /** Empties the inbox, unreadable entries included. */
+  deleteAll(): Promise<boolean> {
+    return this.exclusive(false, async (file) => {
+      await this.files.replaceText(file, EMPTY_INBOX);
+      return true;
+    });
+  }
+
+  /** Runs one operation alone on the inbox; any failure is logged and becomes `fallback`. */
+  private async exclusive<T>(fallback: T, operation: (file: string) => Promise<T>): Promise<T> {
+    try {
+      return await this.files.runExclusive(INBOX_FILE_NAME, async () => {
+        const file = await this._getFileObjectNotification();
+        if (file === null) return fallback;
+        try {
+          return await operation(file);
+        } catch (error) {
+          debugLog(error);
+          return fallback;
+        }
+      });
+    } catch (error) {
+      debugLog(error);
+      return fallback;
+    }
+  }
+}
