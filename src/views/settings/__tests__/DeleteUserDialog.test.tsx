@@ -13,7 +13,7 @@ import { toasterProvider } from '@/core/platform/providers';
 import { createMemoryToaster } from '@/core/platform/toast/memory';
 import { override, Registry, RegistryProvider } from '@/core/registry';
 import { AppNavigator } from '@/core/routes/navigation';
-import type { AccountDeletionOutcome } from '@/core/repositories/users/UserRepository';
+import type { AccountDeletionOutcome } from '@/core/controllers/auth/AccountDeletion';
 
 import { SettingsPage } from '../SettingsPage';
 

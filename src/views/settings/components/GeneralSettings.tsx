@@ -1,6 +1,7 @@
 import { UiUtil } from '@/core/utils/UiUtil';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 
+import { NotificationSwitch } from './NotificationSwitch';
 import { SelectThemeMode } from './SelectThemeMode';
 import { SettingForwardArrow, SettingTile } from './SettingTile';
 import { SettingsSection } from './SettingsSection';
@@ -10,6 +11,13 @@ export function GeneralSettings() {
   const theme = useAppTheme();
   return (
     <SettingsSection heading="general_settings" testID="settings-general">
+      <SettingTile
+        testID="settings-notification"
+        icon="notifications-outline"
+        color="#FFA726"
+        title="notification"
+        trailing={<NotificationSwitch />}
+      />
       <SettingTile
         testID="settings-language"
         icon="language-outline"
