@@ -46,7 +46,10 @@ describe('first start', () => {
       .evaluate((element) => getComputedStyle(element).backgroundColor);
     assert.equal(background, DARK_BACKGROUND);
     await page.getByTestId('select-lang-and-theme-done').click();
-    await page.getByTestId('select-lang-and-theme-page').waitFor({ state: 'hidden' });
+    // The welcome page, then "skip" to the shell as a guest.
+    await page.locator('[data-testid="login-intro-skip"]:visible').click();
+    await page.getByTestId('entrypoint').waitFor();
+    assert.match(await page.getByTestId('tab-home').innerText(), /Inicio/);
     assert.deepEqual(errors, []);
 
     // The next start goes straight to the shell.
