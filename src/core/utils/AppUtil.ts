@@ -3,10 +3,12 @@ import { Keyboard } from 'react-native';
 import { formatNumber } from '@/core/localization/dateFormats';
 import { currentLanguageTag } from '@/core/localization/i18n';
 import {
+  appInfoProvider,
   browserProvider,
   displayProvider,
   shareProvider,
   statusBarProvider,
+  storeReviewProvider,
   toasterProvider,
   urlLauncherProvider,
 } from '@/core/platform/providers';
@@ -100,6 +102,20 @@ export const AppUtil = {
       // Reported below like an address no app takes.
     }
     registry.read(toasterProvider).show("Oops, can't launch this url");
+  },
+
+  /** The app's page in the platform's store; "Failed to open store" when it cannot be shown. */
+  async openStoreListing(registry: Registry = appRegistry): Promise<void> {
+    try {
+      await registry.read(storeReviewProvider).openStoreListing();
+    } catch {
+      registry.read(toasterProvider).show('Failed to open store');
+    }
+  },
+
+  /** The version text readers see, such as "1.0.0". */
+  appVersion(registry: Registry = appRegistry): Promise<string> {
+    return registry.read(appInfoProvider).version();
   },
 
   /** Closes the on-screen keyboard; does nothing when no text field has the focus. */

@@ -3,7 +3,9 @@ import { commentsKeys } from './comments';
 import { exploreKeys } from './explore';
 import { hardeningKeys } from './hardening';
 import { notificationsKeys } from './notifications';
+import { onboardingKeys } from './onboarding';
 import { readingKeys } from './reading';
+import { settingsKeys } from './settings';
 
 // Keys the app adds beyond the screens' base set, one list per area so each area owns its own
 // file. Each language file holds a text for every key here too.
@@ -13,7 +15,9 @@ export const addedKeyGroups: Readonly<Record<string, readonly string[]>> = {
   explore: exploreKeys,
   hardening: hardeningKeys,
   notifications: notificationsKeys,
+  onboarding: onboardingKeys,
   reading: readingKeys,
+  settings: settingsKeys,
 };
 
 export const addedTranslationKeys: readonly string[] = Object.values(addedKeyGroups).flat();
