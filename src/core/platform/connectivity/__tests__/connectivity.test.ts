@@ -1,6 +1,9 @@
 /**
  * @jest-environment jsdom
  */
+// First: the modules below build URLs while they load.
+import './jsdomTextEncoding';
+
 import NetInfo from '@react-native-community/netinfo';
 
 import { WPConfig } from '@/config/WPConfig';
@@ -19,6 +22,8 @@ jest.mock('@react-native-community/netinfo', () => ({
 }));
 
 const fetchState = NetInfo.fetch as jest.Mock;
+// jsdom has no Response; the probe only needs an answer to arrive.
+const answer = (status: number) => ({ status }) as Response;
 const siteRoot = `${WPConfig.baseUrl.replace(/\/+$/, '')}/wp-json/`;
 
 /** A fetch that never answers, until the caller gives up. */
@@ -29,12 +34,8 @@ const hangingFetch = ((_url: string, init?: RequestInit) =>
 
 describe('reachability of the news site', () => {
   it.each<[string, typeof fetch, boolean]>([
-    ['it answers', (async () => new Response(null, { status: 200 })) as unknown as typeof fetch, true],
-    [
-      'it answers with an error status',
-      (async () => new Response(null, { status: 503 })) as unknown as typeof fetch,
-      true,
-    ],
+    ['it answers', (async () => answer(200)) as unknown as typeof fetch, true],
+    ['it answers with an error status', (async () => answer(503)) as unknown as typeof fetch, true],
     [
       'the request cannot be made',
       (async () => Promise.reject(new TypeError('Failed to fetch'))) as unknown as typeof fetch,
@@ -50,7 +51,7 @@ describe('connectivity', () => {
   const realFetch = globalThis.fetch;
   let probe: jest.Mock;
   beforeEach(() => {
-    probe = jest.fn(async () => new Response(null, { status: 200 }));
+    probe = jest.fn(async () => answer(200));
     globalThis.fetch = probe as unknown as typeof fetch;
     fetchState.mockReset();
   });
