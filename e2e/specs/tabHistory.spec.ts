@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 
 import { startAfterIntroduction } from '../support/appState';
-import { appUrl, launchBrowser, openApp } from '../support/browser';
+import { appUrl, launchBrowser, openApp, siteUrl } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 
 const address = (page: Page) => {
@@ -27,7 +27,8 @@ describe('browser history on the tabs', () => {
 
   it('goes back from another tab to Home, forward to that tab again, and from Home out of the app', async () => {
     const { page, context, errors } = await openApp(browser, { prepare: startAfterIntroduction });
-    await page.goto('data:text/html,<title>before</title>');
+    // A page of another site before the app, for back from Home to return to.
+    await page.goto(`${siteUrl()}/wp-json/`);
     await page.goto(`${appUrl()}/`);
     await tabShown(page, 'home', 'home-page');
 
@@ -48,7 +49,7 @@ describe('browser history on the tabs', () => {
     await tabShown(page, 'home', 'home-page');
     await page.waitForFunction(() => window.location.hash === '');
     await page.goBack();
-    await page.waitForURL((url) => url.protocol === 'data:');
+    await page.waitForURL((url) => url.href.startsWith(siteUrl()));
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -63,10 +64,11 @@ describe('browser history on the tabs', () => {
       },
     });
     await tabShown(page, 'home', 'home-page');
-    const homeRequests: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/wp-json/wp/v2/posts')) homeRequests.push(request.url());
-    });
+    // A mark on Home's element, which a rebuilt Home would not carry.
+    await page
+      .getByTestId('home-page')
+      .first()
+      .evaluate((element) => element.setAttribute('data-kept', 'yes'));
 
     await page.getByTestId('tab-saved').click();
     await page.getByTestId('saved-row-61').click();
@@ -94,11 +96,8 @@ describe('browser history on the tabs', () => {
     await page.goBack();
     await tabShown(page, 'home', 'home-page');
 
-    // Going back and forth never rebuilt Home: its lists asked for nothing again.
-    assert.deepEqual(
-      homeRequests.filter((url) => !url.includes('include=61')),
-      [],
-    );
+    // Going back and forth never rebuilt Home.
+    assert.equal(await page.getByTestId('home-page').first().getAttribute('data-kept'), 'yes');
     assert.deepEqual(errors, []);
     await context.close();
   });
