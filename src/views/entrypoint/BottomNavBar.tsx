@@ -43,6 +43,8 @@ function TabButton({ tab, selected, onPress }: { tab: BottomNavTab; selected: bo
       testID={`tab-${tab.id}`}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      // The web reads the selected tab from this alone.
+      aria-selected={selected}
       accessibilityLabel={t(tab.label)}
       onPress={onPress}
       style={styles.slot}

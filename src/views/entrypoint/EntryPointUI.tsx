@@ -12,6 +12,7 @@ import { _onPop } from './onPop';
 import { ExplorePage, SavedPage, SettingsPage } from './tabPages';
 import { TabPager, type TabPagerHandle } from './TabPager';
 import { useScreenFocused } from './useScreenFocused';
+import { useTabHistory } from './useTabHistory';
 
 const tabs: readonly BottomNavTab[] = [
   { id: 'home', label: 'home', codePoint: 57398 },
@@ -19,6 +20,7 @@ const tabs: readonly BottomNavTab[] = [
   { id: 'saved', label: 'saved', codePoint: 57396 },
   { id: 'settings', label: 'settings', codePoint: 57419 },
 ];
+const tabIds = tabs.map((tab) => tab.id);
 
 /** The main shell: the four tabs, kept alive side by side, and the bar that switches them. */
 export function EntryPointUI() {
@@ -35,9 +37,14 @@ export function EntryPointUI() {
   ]);
   const focused = useScreenFocused();
 
-  const onTabTap = (index: number) => {
+  const selectTab = (index: number) => {
     pager.current?.animateTo(index);
     setSelectedIndex(index);
+  };
+  const recordTab = useTabHistory(tabIds, selectTab);
+  const onTabTap = (index: number) => {
+    recordTab(index);
+    selectTab(index);
   };
 
   const onPopRef = useRef<() => boolean>(() => false);
