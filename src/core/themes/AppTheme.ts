@@ -37,7 +37,13 @@ const geometry: Record<keyof TextScale, TextStyle> = {
 };
 
 const black87 = 'rgba(0, 0, 0, 0.87)';
-const black54 = 'rgba(0, 0, 0, 0.54)';
+// Muted text: the standard 54 % black falls just short of 4.5 : 1 on the card colour, 60 % passes.
+const black60 = 'rgba(0, 0, 0, 0.6)';
+// Text and icons in the brand colour on a light ground: the brand blue itself gives 2.2 : 1 on white,
+// this shade of it (0.36 toward black) passes 4.5 : 1 on white and on the card colour.
+const primaryOnLight = '#2475A3';
+// Text on a brand-blue fill: white gives 2.2 : 1, the dark card colour gives 7.3 : 1.
+const onPrimary = '#19212C';
 
 function textScale(colorOf: (name: keyof TextScale) => string): TextScale {
   const entries = Object.entries(geometry).map(([name, style]) => [
@@ -49,7 +55,7 @@ function textScale(colorOf: (name: keyof TextScale) => string): TextScale {
 
 // Light: the standard dark-on-light colours (display and small body texts muted).
 const lightText = textScale((name) =>
-  name.startsWith('display') || name === 'bodySmall' ? black54 : black87,
+  name.startsWith('display') || name === 'bodySmall' ? black60 : black87,
 );
 // Dark: body and display texts white, like the rest.
 const darkText = textScale(() => '#FFFFFF');
@@ -92,12 +98,12 @@ function components(colors: Colors, text: TextScale, thickness: number, loaded: 
         padding: 16,
         alignItems: 'center',
       },
-      label: { ...text.labelLarge, color: colors.primary },
+      label: { ...text.labelLarge, color: colors.primaryText },
     },
     tabBar: {
       indicator: { height: thickness, backgroundColor: colors.tabIndicator },
       tab: { paddingHorizontal: 16, paddingVertical: 16 / 1.15 },
-      selectedLabel: { ...text.titleSmall, ...montserrat(true, loaded), color: colors.primary },
+      selectedLabel: { ...text.titleSmall, ...montserrat(true, loaded), color: colors.primaryText },
       unselectedLabel: { ...text.titleSmall, ...montserrat(false, loaded), color: colors.tabUnselected },
     },
     appBar: {
@@ -115,28 +121,31 @@ function components(colors: Colors, text: TextScale, thickness: number, loaded: 
 
 const lightColors: Colors = {
   primary,
+  primaryText: primaryOnLight,
   background: '#FFFFFF',
   card: '#F2F2F2',
   text: black87,
-  textMuted: black54,
+  textMuted: black60,
   divider: 'rgba(0, 0, 0, 0.12)',
   error: '#D32F2F',
   icon: black87,
-  listIcon: black54,
+  listIcon: black60,
   inputFill: '#F2F2F2',
   inputHint: 'rgba(0, 0, 0, 0.6)',
   appBarBackground: '#FFFFFF',
-  appBarIcon: primary,
+  appBarIcon: primaryOnLight,
   appBarTitle: '#000000',
   navigationBar: '#FFFFFF',
   tabIndicator: primary,
-  tabUnselected: 'rgba(25, 33, 44, 0.5)',
-  onPrimary: '#FFFFFF',
+  // 50 % as drawn elsewhere reads at 3.2 : 1; 70 % is the nearest that passes.
+  tabUnselected: 'rgba(25, 33, 44, 0.7)',
+  onPrimary,
   success: '#4CAF50',
 };
 
 const darkColors: Colors = {
   primary,
+  primaryText: primary,
   background: '#1F2935',
   card: '#19212C',
   text: '#FFFFFF',
@@ -146,14 +155,16 @@ const darkColors: Colors = {
   icon: primary,
   listIcon: primary,
   inputFill: '#19212C',
-  inputHint: '#8E8E8E',
+  // One step lighter than 0xFF8E8E8E, which falls just short of 4.5 : 1 on the screen background.
+  inputHint: '#909090',
   appBarBackground: '#1F2935',
   appBarIcon: '#FFFFFF',
   appBarTitle: '#FFFFFF',
   navigationBar: '#1F2935',
   tabIndicator: primary,
-  tabUnselected: 'rgba(242, 242, 242, 0.5)',
-  onPrimary: '#FFFFFF',
+  // 50 % reads at 4.4 : 1 here; 60 % passes.
+  tabUnselected: 'rgba(242, 242, 242, 0.6)',
+  onPrimary,
   success: '#4CAF50',
 };
 

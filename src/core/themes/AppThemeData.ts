@@ -37,6 +37,8 @@ export interface AppThemeData {
   readonly brightness: 'light' | 'dark';
   readonly colors: {
     readonly primary: string;
+    /** The brand colour for text and icons: a darker shade where the brand blue reads too faintly. */
+    readonly primaryText: string;
     /** Screen (scaffold) background. */
     readonly background: string;
     /** Card and canvas colour. */

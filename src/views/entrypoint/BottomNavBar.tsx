@@ -37,7 +37,7 @@ function TabButton({ tab, selected, onPress }: { tab: BottomNavTab; selected: bo
       useNativeDriver: false,
     }).start();
   }, [highlight, selected]);
-  const accent = theme.colors.primary;
+  const accent = theme.colors.primaryText;
   return (
     <Pressable
       testID={`tab-${tab.id}`}

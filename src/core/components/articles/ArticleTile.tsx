@@ -13,8 +13,10 @@ import {
 
 import { AppDefaults } from '@/config/AppDefaults';
 import { AppIcons } from '@/core/constants/appIcons';
+import { categoriesController } from '@/core/controllers/category/categoriesController';
 import { formatDate } from '@/core/localization/dateFormats';
 import type { ArticleModel } from '@/core/models/ArticleModel';
+import { useRead } from '@/core/registry';
 import { AppNavigator } from '@/core/routes/navigation';
 import { Routes } from '@/core/routes/routeNames';
 import { useAppTheme } from '@/core/themes/useAppTheme';
@@ -23,6 +25,7 @@ import { AppUtil } from '@/core/utils/AppUtil';
 import { Hero } from '../images/Hero';
 import { NetworkImageWithLoader } from '../images/NetworkImageWithLoader';
 import { _articleTileFont, fittedTitleSize, TITLE_LINE_HEIGHT, TITLE_MAX_LINES } from './articleTileFont';
+import { articleTileLabel } from './articleTileLabel';
 import { _CategoryWrap } from './CategoryWrap';
 import { htmlToText } from './htmlText';
 import { isVideoArticle, VideoArticleWrapper } from './VideoArticleWrapper';
@@ -59,12 +62,20 @@ export const ArticleTile = memo(function ArticleTile({
     ? fittedTitleSize(_articleTileFont(windowWidth), title, column)
     : UNMEASURED_TITLE_SIZE;
   const languageTag = i18n.language;
+  const readingTime = `${AppUtil.totalMinute(article.content, languageTag)} ${t('minute_read')}`;
+  const date = formatDate(article.date, 'yMMMMd', languageTag);
+  const categoryNames = useRead(categoriesController).categoriesName(article.categories);
+  const spokenLabel = articleTileLabel(
+    { title, categories: categoryNames.map(htmlToText), date, readingTime, isVideo: isVideoArticle(article) },
+    t,
+    languageTag,
+  );
 
   return (
     <Pressable
       testID={`article-tile-${article.id}`}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={spokenLabel}
       onPress={() => AppNavigator.push(Routes.post, article)}
       android_ripple={{ color: theme.colors.divider }}
       style={({ pressed }) => [
@@ -106,17 +117,17 @@ export const ArticleTile = memo(function ArticleTile({
         >
           {title}
         </Text>
-        <_CategoryWrap article={article} />
+        <_CategoryWrap article={article} names={categoryNames} />
         <View style={styles.infoRow}>
           <Ionicons name={AppIcons.clock} size={18} color={GREY} />
           <Text numberOfLines={1} style={[theme.text.bodySmall, styles.infoText]}>
-            {`${AppUtil.totalMinute(article.content, languageTag)} ${t('minute_read')}`}
+            {readingTime}
           </Text>
         </View>
         <View style={styles.infoRow}>
           <Ionicons name={AppIcons.calendar} size={18} color={GREY} />
           <Text numberOfLines={1} style={[theme.text.bodySmall, styles.infoText]}>
-            {formatDate(article.date, 'yMMMMd', languageTag)}
+            {date}
           </Text>
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { categoriesController } from '@/core/controllers/category/categoriesController';
 import type { ArticleModel } from '@/core/models/ArticleModel';
@@ -8,14 +8,18 @@ import { useAppTheme } from '@/core/themes/useAppTheme';
 import { htmlToText } from './htmlText';
 
 /** The article's category names as chips, in their own horizontal scroll; unknown ids give no chip. */
-export function CategoryWrap({ article }: { article: ArticleModel }) {
+export function CategoryWrap({ article, names: given }: { article: ArticleModel; names?: readonly string[] }) {
   const theme = useAppTheme();
   // Read once per build: a tile does not redraw when the categories change.
-  const names = useRead(categoriesController).categoriesName(article.categories);
+  const categories = useRead(categoriesController);
+  const names = given ?? categories.categoriesName(article.categories);
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      // The whole tile is one control on the web (its label names the chips), so the row does not
+      // scroll on its own there: a scroll area inside a button cannot be reached by the keyboard.
+      scrollEnabled={Platform.OS !== 'web'}
       style={styles.row}
       contentContainerStyle={styles.content}
     >

@@ -1,3 +1,4 @@
+import { accessibilityKeys } from './accessibility';
 import { authKeys } from './auth';
 import { exploreKeys } from './explore';
 import { hardeningKeys } from './hardening';
@@ -6,6 +7,7 @@ import { notificationsKeys } from './notifications';
 // Keys the app adds beyond the screens' base set, one list per area so each area owns its own
 // file. Each language file holds a text for every key here too.
 export const addedKeyGroups: Readonly<Record<string, readonly string[]>> = {
+  accessibility: accessibilityKeys,
   auth: authKeys,
   explore: exploreKeys,
   hardening: hardeningKeys,

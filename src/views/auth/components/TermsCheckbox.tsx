@@ -32,7 +32,7 @@ export function TermsCheckbox({ isAgreed, onToggle }: TermsCheckboxProps) {
         <Ionicons
           name={isAgreed ? 'checkbox' : 'square-outline'}
           size={24}
-          color={isAgreed ? theme.colors.primary : theme.colors.textMuted}
+          color={isAgreed ? theme.colors.primaryText : theme.colors.textMuted}
         />
       </Pressable>
       <Text

@@ -157,8 +157,8 @@ export function PostPage({ article }: PostPageProps) {
         onPress={() => AppNavigator.push(Routes.comments, article)}
         style={[styles.fab, { backgroundColor: theme.colors.primary, bottom: 16 + insets.bottom }]}
       >
-        <Ionicons name={AppIcons.comment} size={20} color="#FFFFFF" />
-        <Text style={[theme.text.labelLarge, styles.fabLabel]}>{t('load_comments')}</Text>
+        <Ionicons name={AppIcons.comment} size={20} color={theme.colors.onPrimary} />
+        <Text style={[theme.text.labelLarge, { color: theme.colors.onPrimary }]}>{t('load_comments')}</Text>
       </Pressable>
     </View>
   );
@@ -258,5 +258,4 @@ const styles = StyleSheet.create({
       elevation: 6,
     },
   },
-  fabLabel: { color: '#FFFFFF' },
 });
