@@ -70,7 +70,10 @@ describe('accessibility', () => {
     });
     await firstTile(page).waitFor();
     await settled(page);
-    const root = await page.evaluate(() => ({ lang: document.documentElement.lang, dir: document.documentElement.dir }));
+    const root = await page.evaluate(() => ({
+      lang: document.documentElement.lang,
+      dir: document.documentElement.dir,
+    }));
     assert.equal(root.dir, 'rtl');
     assert.match(root.lang, /^ar/);
     await assertAccessible(page, 'home in Arabic');

@@ -22,7 +22,7 @@ describe('saved articles', () => {
     const id = (await tile.getAttribute('data-testid'))!.replace('article-tile-', '');
     await tile.click();
     await page.getByTestId('save-post-button').click();
-    await page.locator('[data-testid="save-post-button"][aria-selected="true"]').waitFor();
+    await page.locator('[data-testid="save-post-button"][aria-pressed="true"]').waitFor();
     await page.getByTestId('post-back-button').click();
 
     await page.getByTestId('tab-saved').click();
@@ -34,7 +34,7 @@ describe('saved articles', () => {
 
     await page.getByTestId(`saved-row-${id}`).click();
     await page.getByTestId('post-page').waitFor();
-    await page.locator('[data-testid="save-post-button"][aria-selected="true"]').waitFor();
+    await page.locator('[data-testid="save-post-button"][aria-pressed="true"]').waitFor();
     await page.getByTestId('post-back-button').click();
 
     await page.getByTestId(`saved-delete-${id}`).click();

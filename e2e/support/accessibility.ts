@@ -16,7 +16,10 @@ export async function settled(page: Page): Promise<void> {
     () =>
       document
         .getAnimations()
-        .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+        ),
     undefined,
     { timeout: 10_000 },
   );
@@ -35,7 +38,10 @@ export async function seriousViolations(page: Page, options: AxeOptions = {}): P
       (violation) =>
         `${violation.id} (${violation.impact}): ${violation.nodes
           .slice(0, 5)
-          .map((node) => `${node.target.join(' ')} ${node.failureSummary?.split('\n').slice(1, 2).join('') ?? ''}`)
+          .map(
+            (node) =>
+              `${node.target.join(' ')} ${node.failureSummary?.split('\n').slice(1, 2).join('') ?? ''}`,
+          )
           .join(' | ')}`,
     );
 }

@@ -7,6 +7,7 @@ import { useWatch } from '@/core/registry';
 
 import { AppTheme } from './AppTheme';
 import type { AppThemeData } from './AppThemeData';
+import { useFocusRing } from './focusRing';
 import { fonts } from './fonts';
 import { ThemeContext } from './ThemeContext';
 import type { ThemeMode } from './ThemeMode';
@@ -40,6 +41,7 @@ export function ThemeSwitcher({
   const mode = chosen ?? initialMode;
   const isDark = mode === 'dark' || (mode === 'system' && scheme === 'dark');
   const theme = isDark ? darkTheme : lightTheme;
+  useFocusRing(theme.colors.primaryText);
   return (
     <ThemeContext.Provider value={fontsLoaded ? theme : AppTheme.beforeFontsLoad(theme)}>
       {children}

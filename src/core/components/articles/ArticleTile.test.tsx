@@ -72,25 +72,28 @@ describe('spoken tile', () => {
     [
       'English',
       () => setAppLocale(AppLocales.english),
-      'Budget passes, Politics, Economy, February 24, 2026, 2 min read, Video',
+      'Budget passes, Politics, Economy, 2 min read, February 24, 2026, Video',
     ],
     [
       'Arabic',
       () => setAppLocale(AppLocales.arabic),
       // The Arabic comma, Eastern Arabic digits as the tile shows them.
-      'Budget passes، Politics، Economy، ٢٤ فبراير ٢٠٢٦، ٢ دقيقة قراءة، فيديو',
+      'Budget passes، Politics، Economy، ٢ دقيقة قراءة، ٢٤ فبراير ٢٠٢٦، فيديو',
     ],
-  ])('reads the whole tile as one element in %s: title, chips, date, reading time, video', async (_l, start, spoken) => {
-    await start();
-    const post = article(61, {
-      title: 'Budget <em>passes</em>',
-      categories: [2, 99, 7],
-      tags: [VIDEO_TAG],
-      content: Array.from({ length: 226 }, () => 'word').join(' '),
-    });
-    renderWith(<ArticleTile article={post} />, await registryWithCategories());
-    expect(screen.getByTestId('article-tile-61').props.accessibilityLabel).toBe(spoken);
-  });
+  ])(
+    'reads the whole tile as one element in %s: title, chips, reading time, date, video',
+    async (_l, start, spoken) => {
+      await start();
+      const post = article(61, {
+        title: 'Budget <em>passes</em>',
+        categories: [2, 99, 7],
+        tags: [VIDEO_TAG],
+        content: Array.from({ length: 226 }, () => 'word').join(' '),
+      });
+      renderWith(<ArticleTile article={post} />, await registryWithCategories());
+      expect(screen.getByTestId('article-tile-61').props.accessibilityLabel).toBe(spoken);
+    },
+  );
 
   it('leaves out empty parts and says nothing of a video for a plain article', () => {
     const label = articleTileLabel(
@@ -98,7 +101,7 @@ describe('spoken tile', () => {
       i18n.t.bind(i18n),
       'en-US',
     );
-    expect(label).toBe('Title, May 1, 2026, 1 min read');
+    expect(label).toBe('Title, 1 min read, May 1, 2026');
   });
 });
 

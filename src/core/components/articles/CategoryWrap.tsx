@@ -8,7 +8,13 @@ import { useAppTheme } from '@/core/themes/useAppTheme';
 import { htmlToText } from './htmlText';
 
 /** The article's category names as chips, in their own horizontal scroll; unknown ids give no chip. */
-export function CategoryWrap({ article, names: given }: { article: ArticleModel; names?: readonly string[] }) {
+export function CategoryWrap({
+  article,
+  names: given,
+}: {
+  article: ArticleModel;
+  names?: readonly string[];
+}) {
   const theme = useAppTheme();
   // Read once per build: a tile does not redraw when the categories change.
   const categories = useRead(categoriesController);

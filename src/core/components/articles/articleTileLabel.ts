@@ -11,11 +11,11 @@ export interface ArticleTileSpokenParts {
 }
 
 /**
- * What a screen reader says for a whole tile, read as one element: the visible texts in reading
- * order (so a spoken command can name it by what it shows), and "video" where the play badge is.
+ * What a screen reader says for a whole tile, read as one element: the visible texts in the order
+ * they are drawn (so a spoken command can name it by what it shows), and "video" where the play badge is.
  */
 export function articleTileLabel(parts: ArticleTileSpokenParts, t: TFunction, languageTag: string): string {
-  const pieces = [parts.title, ...parts.categories, parts.date, parts.readingTime];
+  const pieces = [parts.title, ...parts.categories, parts.readingTime, parts.date];
   if (parts.isVideo) pieces.push(t('a11y_video'));
   // The Arabic comma for Arabic, so the reader pauses the way the language does.
   const separator = languageTag.startsWith('ar') ? '، ' : ', ';

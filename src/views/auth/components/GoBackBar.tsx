@@ -21,7 +21,12 @@ export function GoBackBar({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
     >
-      <Ionicons name={BACK_ICON} size={20} color={theme.colors.primaryText} style={isRtl && styles.mirrored} />
+      <Ionicons
+        name={BACK_ICON}
+        size={20}
+        color={theme.colors.primaryText}
+        style={isRtl && styles.mirrored}
+      />
       <Text style={[theme.text.labelLarge, styles.label, { color: theme.colors.primaryText }]}>
         {t('go_back')}
       </Text>

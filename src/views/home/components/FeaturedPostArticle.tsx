@@ -3,7 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppDefaults } from '@/config/AppDefaults';
+import { articleTileLabel } from '@/core/components/articles/articleTileLabel';
 import { htmlToText } from '@/core/components/articles/htmlText';
+import { isVideoArticle } from '@/core/components/articles/VideoArticleWrapper';
 import { Hero } from '@/core/components/images/Hero';
 import { NetworkImageWithLoader } from '@/core/components/images/NetworkImageWithLoader';
 import { AppIcons } from '@/core/constants/appIcons';
@@ -32,18 +34,21 @@ export function FeaturedPostArticle({ article, isActive, onTap }: FeaturedPostAr
   const { t, i18n } = useTranslation();
   const titleSize = useDeviceClass() === 'tablet' ? 32 : 16;
   const title = htmlToText(article.title);
-  const meta = `${AppUtil.totalMinute(article.content, i18n.language)}  ${t('minute_read')} | ${formatDate(
-    article.date,
-    'yMMMMd',
+  const readingTime = `${AppUtil.totalMinute(article.content, i18n.language)}  ${t('minute_read')}`;
+  const date = formatDate(article.date, 'yMMMMd', i18n.language);
+  const meta = `${readingTime} | ${date}`;
+  const spokenLabel = articleTileLabel(
+    { title, categories: [], readingTime, date, isVideo: isVideoArticle(article) },
+    t,
     i18n.language,
-  )}`;
+  );
 
   return (
     <SlideInsetView inset={slideInset(isActive)} style={styles.outer}>
       <Pressable
         testID={`featured-article-${article.id}`}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={spokenLabel}
         onPress={onTap}
         style={styles.card}
       >

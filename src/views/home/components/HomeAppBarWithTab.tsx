@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +14,7 @@ import type { CategoryModel } from '@/core/models/CategoryModel';
 import { AppNavigator } from '@/core/routes/navigation';
 import { Routes } from '@/core/routes/routeNames';
 import { useAppTheme } from '@/core/themes/useAppTheme';
+import { onArrowKey } from '@/core/utils/arrowKeys';
 import { isMobile } from '@/core/utils/Responsive';
 
 /** What the tab row is bound to: the selected tab and how to change it. */
@@ -36,6 +38,7 @@ export function HomeAppBarWithTab({ categories, tabController, bodyIsScrolled }:
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const iconColor = theme.components.appBar.iconColor;
+  const { t } = useTranslation();
   return (
     <View
       testID="home-app-bar"
@@ -52,12 +55,14 @@ export function HomeAppBarWithTab({ categories, tabController, bodyIsScrolled }:
         <View style={styles.actions}>
           <IconButton
             testID="home-search"
+            label={t('search')}
             icon={AppIcons.search}
             color={iconColor}
             onPress={() => AppNavigator.push(Routes.search)}
           />
           <IconButton
             testID="home-notifications"
+            label={t('notification')}
             icon={AppIcons.notification}
             color={iconColor}
             onPress={() => AppNavigator.push(Routes.notification)}
@@ -74,7 +79,9 @@ function IconButton({
   color,
   onPress,
   testID,
+  label,
 }: {
+  label: string;
   icon: (typeof AppIcons)[keyof typeof AppIcons];
   color: string;
   onPress: () => void;
@@ -84,6 +91,7 @@ function IconButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       hitSlop={8}
       style={styles.iconButton}
@@ -106,6 +114,7 @@ function HomeTabRow({
   const tabBar = theme.components.tabBar;
   const row = useRef<ScrollView>(null);
   const frames = useRef<{ x: number; width: number }[]>([]);
+  const tabs = useRef<(View | null)[]>([]);
   const rowWidth = useRef(0);
 
   useEffect(() => {
@@ -120,6 +129,7 @@ function HomeTabRow({
   return (
     <ScrollView
       ref={row}
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.tabs}
@@ -141,9 +151,18 @@ function HomeTabRow({
           >
             <Entrance animation={() => slideInFromSideEntrance(index, rtl)}>
               <Pressable
+                ref={(node) => {
+                  tabs.current[index] = node;
+                }}
                 testID={`home-tab-${index}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
+                // One stop for the row on the keyboard: the arrows move between its tabs.
+                tabIndex={selected ? 0 : -1}
+                {...onArrowKey(index, categories.length, rtl, (next) => {
+                  tabController.animateTo(next);
+                  tabs.current[next]?.focus();
+                })}
                 onPress={() => tabController.animateTo(index)}
                 style={tabBar.tab}
               >

@@ -12,6 +12,8 @@ import {
 
 import { Entrance } from '@/core/components/motion/Entrance';
 import { fadeInEntrance } from '@/core/components/motion/entrances';
+import { useIsRtl } from '@/core/localization/i18n';
+import { onArrowKey } from '@/core/utils/arrowKeys';
 
 import { ActiveIndicatorRect } from './ActiveIndicatorRect';
 
@@ -49,6 +51,8 @@ export function SliderPager({
   const [_currentIndex, setCurrentIndex] = useState(first);
   const placed = useRef(false);
   const scroller = useRef<ScrollView>(null);
+  const pages = useRef<(View | null)[]>([]);
+  const rtl = useIsRtl();
 
   const _onPageChange = (index: number) => {
     if (index !== _currentIndex) setCurrentIndex(index);
@@ -60,8 +64,16 @@ export function SliderPager({
     _onPageChange(Math.min(Math.max(index, 0), count - 1));
   };
 
+  // On the web the arrow keys turn the pages and move the focus along with them.
+  const turnTo = (index: number) => {
+    scroller.current?.scrollTo({ x: index * pageWidth, animated: true });
+    _onPageChange(index);
+    const page = pages.current[index] as unknown as { querySelector?(selector: string): HTMLElement | null };
+    page?.querySelector?.('[tabindex="0"]')?.focus({ preventScroll: true });
+  };
+
   return (
-    <View testID={testID}>
+    <View testID={testID} {...onArrowKey(_currentIndex, count, rtl, turnTo)}>
       <ScrollView
         ref={scroller}
         horizontal
@@ -81,16 +93,22 @@ export function SliderPager({
         }}
       >
         {Array.from({ length: count }, (_, index) => (
-          <Entrance
+          <View
             key={index}
-            animation={() => fadeInEntrance(index)}
-            style={[
-              { width: pageWidth, height: height * heightFraction },
-              Platform.OS === 'web' && webSnapPage,
-            ]}
+            ref={(node) => {
+              pages.current[index] = node;
+            }}
           >
-            {renderPage(index, index === _currentIndex)}
-          </Entrance>
+            <Entrance
+              animation={() => fadeInEntrance(index)}
+              style={[
+                { width: pageWidth, height: height * heightFraction },
+                Platform.OS === 'web' && webSnapPage,
+              ]}
+            >
+              {renderPage(index, index === _currentIndex)}
+            </Entrance>
+          </View>
         ))}
       </ScrollView>
       <View testID="slider-indicator" style={styles.indicators}>

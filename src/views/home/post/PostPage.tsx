@@ -34,6 +34,7 @@ import { HEADER_BUTTON_SIZE, HeaderCircleButton } from './HeaderCircleButton';
 import { MoreRelatedPost } from './MoreRelatedPost';
 import { PostPageBody } from './PostPageBody';
 import { SavePostSlot } from './SavePostSlot';
+import { TextSizeButton } from './TextSizeButton';
 
 export interface PostPageProps {
   article: ArticleModel;
@@ -136,7 +137,7 @@ export function PostPage({ article }: PostPageProps) {
           <HeaderCircleButton
             testID="post-back-button"
             icon={AppIcons.back}
-            accessibilityLabel="Back"
+            accessibilityLabel={t('go_back')}
             onPress={() => AppNavigator.pop()}
           />
         </View>
@@ -144,9 +145,10 @@ export function PostPage({ article }: PostPageProps) {
           <HeaderCircleButton
             testID="post-share-button"
             icon={AppIcons.share}
-            accessibilityLabel="Share"
+            accessibilityLabel={t('a11y_share')}
             onPress={() => void AppUtil.shareLink(article.link, htmlToText(article.title), registry)}
           />
+          <TextSizeButton />
           <SavePostSlot article={article} />
         </View>
       </View>

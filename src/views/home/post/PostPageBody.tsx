@@ -5,7 +5,10 @@ import { BannerAdWidget } from '@/core/components/ads/BannerAdWidget';
 import { isVideoArticle } from '@/core/components/articles/VideoArticleWrapper';
 import { SectionErrorBoundary } from '@/core/components/errors/PageErrorBoundary';
 import { ArticleHtmlConverter } from '@/core/components/html/ArticleHtmlConverter';
+import { readerTextSizeController } from '@/core/controllers/others/ReaderTextSizeNotifier';
 import type { ArticleModel } from '@/core/models/ArticleModel';
+import { readerTextFactor } from '@/core/models/ReaderTextSize';
+import { useWatch } from '@/core/registry';
 import { AppNavigator } from '@/core/routes/navigation';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 
@@ -26,6 +29,7 @@ export interface PostPageBodyProps {
 /** Title, meta data, categories, the body and the tags, sliding up into place one after the other. */
 export function PostPageBody({ article }: PostPageBodyProps) {
   const theme = useAppTheme();
+  const textFactor = readerTextFactor(useWatch(readerTextSizeController));
   // The body is the costly part: the title and meta data paint first, the body right after.
   const showsBody = useDeferredValue(true, false);
   const items = [
@@ -36,7 +40,7 @@ export function PostPageBody({ article }: PostPageBodyProps) {
     <BannerAdWidget key="banner-top" spacing={8} />,
     showsBody ? (
       <SectionErrorBoundary key="body" name="article body">
-        <ArticleHtmlConverter article={article} onOpenImage={openImageFullScreen} />
+        <ArticleHtmlConverter article={article} onOpenImage={openImageFullScreen} textFactor={textFactor} />
       </SectionErrorBoundary>
     ) : (
       <View key="body" />
