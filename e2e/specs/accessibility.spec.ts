@@ -6,6 +6,38 @@ import { assertAccessible, settled, startInDarkTheme } from '../support/accessib
 import { startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp, openRoute, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
+import { overflowingTexts, startWithTextSize } from '../support/textFit';
+
+/** The test id of the focused element and whether it shows a focus ring. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    const style = element ? getComputedStyle(element) : null;
+    return {
+      testId: element?.getAttribute('data-testid') ?? '',
+      ring: style !== null && style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2,
+    };
+  });
+
+async function tabTo(page: Page, matches: (testId: string) => boolean, limit = 60): Promise<string> {
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    if (matches(now.testId)) {
+      assert.ok(now.ring, `no visible focus ring on ${now.testId}`);
+      return now.testId;
+    }
+  }
+  throw new Error(`the keyboard never reached the element after ${limit} tabs`);
+}
+
+const bodyFontSize = (page: Page) =>
+  page.getByTestId('post-body').evaluate((body) => {
+    const paragraph = [...body.querySelectorAll('div, span')].find(
+      (el) => (el.textContent ?? '').trim().length > 40,
+    );
+    return parseFloat(getComputedStyle(paragraph ?? body).fontSize);
+  });
 
 const firstTile = (page: Page) => page.locator('[data-testid^="article-tile-"]').first();
 
@@ -62,6 +94,81 @@ describe('accessibility', () => {
       });
     }
   }
+
+  it('the keyboard alone goes through the home screen into an article and back, with a visible focus ring', async () => {
+    const { page, context } = await openApp(browser, { prepare: startAfterIntroduction });
+    await firstTile(page).waitFor();
+    await settled(page);
+    // The bottom bar is one stop; its arrows change the tab.
+    await tabTo(page, (id) => id === 'tab-home');
+    await page.keyboard.press('ArrowRight');
+    await page.getByTestId('explore-page').waitFor();
+    assert.equal((await focused(page)).testId, 'tab-explore');
+    await page.keyboard.press('ArrowLeft');
+    await page.getByTestId('home-page').waitFor();
+    // Into the page: the search button first, then on to the first article.
+    await page.locator('body').click({ position: { x: 1, y: 1 } });
+    const tile = await tabTo(
+      page,
+      (id) => id.startsWith('article-tile-') || id.startsWith('featured-article-'),
+    );
+    await page.keyboard.press('Enter');
+    await page.getByTestId('post-page').waitFor();
+    assert.ok(tile);
+    await settled(page);
+    await tabTo(page, (id) => id === 'post-text-size-button');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('text-size-sheet').waitFor();
+    await assertAccessible(page, 'text-size sheet');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('text-size-sheet').waitFor({ state: 'detached' });
+    await tabTo(page, (id) => id === 'post-back-button');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('home-page').waitFor();
+    await context.close();
+  });
+
+  it('the reader text size applies to the article body at once and survives a restart', async () => {
+    const { page, context } = await openApp(browser, { prepare: startAfterIntroduction });
+    await firstTile(page).click();
+    await page.getByTestId('post-body').waitFor();
+    await settled(page);
+    const normal = await bodyFontSize(page);
+    await page.getByTestId('post-text-size-button').click();
+    await page.getByTestId('text-size-extraLarge').click();
+    await page.locator('[data-testid="text-size-extraLarge"][aria-checked="true"]').waitFor();
+    await page.getByTestId('text-size-sheet-close').click();
+    await page.getByTestId('text-size-sheet').waitFor({ state: 'detached' });
+    assert.equal(await bodyFontSize(page), Math.round(normal * 1.3 * 10) / 10);
+    await page.reload();
+    await page.getByTestId('post-body').waitFor();
+    await settled(page);
+    assert.equal(await bodyFontSize(page), Math.round(normal * 1.3 * 10) / 10);
+    await context.close();
+  });
+
+  it('at 200 % text size no text runs out of its box on home, the post page and the saved tab', async () => {
+    const { page, context } = await openApp(browser, {
+      prepare: async (c) => {
+        await startAfterIntroduction(c);
+        await seedSaved(c);
+        await startWithTextSize(c, 200);
+      },
+    });
+    await firstTile(page).waitFor();
+    await settled(page);
+    assert.deepEqual(await overflowingTexts(page), [], 'home');
+    await firstTile(page).click();
+    await page.getByTestId('post-body').waitFor();
+    await settled(page);
+    assert.deepEqual(await overflowingTexts(page), [], 'post page');
+    await page.getByTestId('post-back-button').click();
+    await page.getByTestId('tab-saved').click();
+    await page.getByTestId('saved-row-61').waitFor();
+    await settled(page);
+    assert.deepEqual(await overflowingTexts(page), [], 'saved');
+    await context.close();
+  });
 
   it('reads Arabic right to left, in Arabic', async () => {
     const { page, context } = await openApp(browser, {

@@ -175,6 +175,8 @@ function build(brightness: 'light' | 'dark', fontsLoaded: boolean): AppThemeData
   const thickness = isDark ? 1 : 2;
   return {
     brightness,
+    textScale: 1,
+    styleTextScale: 1,
     colors,
     swatch,
     tabIndicatorThickness: thickness,
@@ -182,6 +184,60 @@ function build(brightness: 'light' | 'dark', fontsLoaded: boolean): AppThemeData
     text,
     components: components(colors, text, thickness, fontsLoaded),
   };
+}
+
+function scaledText(style: TextStyle, by: number): TextStyle {
+  return {
+    ...style,
+    ...(style.fontSize !== undefined && { fontSize: style.fontSize * by }),
+    ...(style.lineHeight !== undefined && { lineHeight: style.lineHeight * by }),
+  };
+}
+
+function scaledStyles<T extends Record<string, unknown>>(styles: T, by: number): T {
+  return Object.fromEntries(
+    Object.entries(styles).map(([name, style]) => [
+      name,
+      typeof style === 'object' && style !== null && 'fontSize' in style
+        ? scaledText(style as TextStyle, by)
+        : style,
+    ]),
+  ) as T;
+}
+
+const scaledThemes = new Map<AppThemeData, Map<string, AppThemeData>>();
+
+/**
+ * The theme for a reader's text size. `styleBy` is what the text styles themselves are multiplied
+ * by (where the platform does not scale text on its own).
+ */
+function withTextScale(theme: AppThemeData, textScale: number, styleBy: number): AppThemeData {
+  if (textScale === 1 && styleBy === 1) return theme;
+  const key = `${textScale}:${styleBy}`;
+  let byScale = scaledThemes.get(theme);
+  if (!byScale) scaledThemes.set(theme, (byScale = new Map()));
+  const cached = byScale.get(key);
+  if (cached) return cached;
+  const c = theme.components;
+  const scaled: AppThemeData = {
+    ...theme,
+    textScale,
+    styleTextScale: styleBy,
+    text: scaledStyles(theme.text, styleBy),
+    components: {
+      textField: { ...c.textField, input: scaledText(c.textField.input, styleBy) },
+      elevatedButton: { ...c.elevatedButton, label: scaledText(c.elevatedButton.label, styleBy) },
+      outlinedButton: { ...c.outlinedButton, label: scaledText(c.outlinedButton.label, styleBy) },
+      tabBar: {
+        ...c.tabBar,
+        selectedLabel: scaledText(c.tabBar.selectedLabel, styleBy),
+        unselectedLabel: scaledText(c.tabBar.unselectedLabel, styleBy),
+      },
+      appBar: { ...c.appBar, title: scaledText(c.appBar.title, styleBy) },
+    },
+  };
+  byScale.set(key, scaled);
+  return scaled;
 }
 
 const withMontserrat = { light: build('light', true), dark: build('dark', true) };
@@ -194,6 +250,7 @@ export const AppTheme = {
   get darkTheme(): AppThemeData {
     return withMontserrat.dark;
   },
+  withTextScale,
   /** The same look drawn with the system font, while Montserrat is still loading. */
   beforeFontsLoad(theme: AppThemeData): AppThemeData {
     if (theme === withMontserrat.light) return withSystemFont.light;

@@ -9,6 +9,7 @@ import { AppTheme } from './AppTheme';
 import type { AppThemeData } from './AppThemeData';
 import { useFocusRing } from './focusRing';
 import { fonts } from './fonts';
+import { styleScaleOf, useTextScale } from './textScale';
 import { ThemeContext } from './ThemeContext';
 import type { ThemeMode } from './ThemeMode';
 import { themeSwitcherProvider } from './ThemeSwitcherStore';
@@ -42,9 +43,11 @@ export function ThemeSwitcher({
   const isDark = mode === 'dark' || (mode === 'system' && scheme === 'dark');
   const theme = isDark ? darkTheme : lightTheme;
   useFocusRing(theme.colors.primaryText);
-  return (
-    <ThemeContext.Provider value={fontsLoaded ? theme : AppTheme.beforeFontsLoad(theme)}>
-      {children}
-    </ThemeContext.Provider>
+  const textScale = useTextScale();
+  const drawn = AppTheme.withTextScale(
+    fontsLoaded ? theme : AppTheme.beforeFontsLoad(theme),
+    textScale,
+    styleScaleOf(textScale),
   );
+  return <ThemeContext.Provider value={drawn}>{children}</ThemeContext.Provider>;
 }

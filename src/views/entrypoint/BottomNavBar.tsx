@@ -62,7 +62,10 @@ const TabButton = forwardRef<View, TabButtonProps>(function TabButton(
       style={styles.slot}
     >
       <Animated.View
-        style={[styles.button, { backgroundColor: accent + '1A' /* 10% */, opacity: highlight }]}
+        style={[
+          styles.button,
+          { backgroundColor: theme.colors.primary + '1A' /* 10% */, opacity: highlight },
+        ]}
       />
       <View style={styles.content}>
         <Ionicons

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -57,10 +58,18 @@ export const ArticleTile = memo(function ArticleTile({
   const { t, i18n } = useTranslation();
   const { width: windowWidth } = useWindowDimensions();
   const [column, setColumn] = useState<{ width: number; height: number } | null>(null);
+  const [cardWidth, setCardWidth] = useState(0);
   const title = htmlToText(article.title);
-  const titleSize = column
-    ? fittedTitleSize(_articleTileFont(windowWidth), title, column)
-    : UNMEASURED_TITLE_SIZE;
+  // Large text: the tile grows with its text instead of keeping the square image's height, and
+  // the title is fitted to the height the tile would have had (else it would chase its own growth).
+  const largeText = theme.textScale > 1;
+  const grows = largeText && !fill;
+  const squareHeight = (cardWidth * 3) / 7;
+  const fitColumn = column && grows ? { width: column.width, height: squareHeight - 12 } : column;
+  const titleSize =
+    (fitColumn
+      ? fittedTitleSize(_articleTileFont(windowWidth), title, fitColumn, theme.textScale)
+      : UNMEASURED_TITLE_SIZE) * theme.styleTextScale;
   const languageTag = i18n.language;
   const readingTime = `${AppUtil.totalMinute(article.content, languageTag)} ${t('minute_read')}`;
   const date = formatDate(article.date, 'yMMMMd', languageTag);
@@ -78,15 +87,17 @@ export const ArticleTile = memo(function ArticleTile({
       accessibilityLabel={spokenLabel}
       onPress={() => AppNavigator.push(Routes.post, article)}
       android_ripple={{ color: theme.colors.divider }}
+      onLayout={grows ? (event) => setCardWidth(event.nativeEvent.layout.width) : undefined}
       style={({ pressed }) => [
         styles.card,
-        fill ? styles.fill : styles.ownHeight,
+        fill ? styles.fill : grows ? { minHeight: squareHeight } : styles.ownHeight,
         { backgroundColor: usePageBackground ? theme.colors.background : theme.colors.card },
         pressed && styles.pressed,
         style,
       ]}
     >
-      <View style={styles.imageArea}>
+      {/* The tile's label says all it shows: its parts are not read one by one. */}
+      <View style={styles.imageArea} {...spokenByTile}>
         <Hero tag={article.heroTag} style={styles.fill}>
           <VideoArticleWrapper isVideo={isVideoArticle(article)} style={styles.fill}>
             <NetworkImageWithLoader
@@ -100,6 +111,7 @@ export const ArticleTile = memo(function ArticleTile({
         </Hero>
       </View>
       <View
+        {...spokenByTile}
         style={styles.textColumn}
         onLayout={(event) => {
           const { width, height } = event.nativeEvent.layout;
@@ -120,13 +132,13 @@ export const ArticleTile = memo(function ArticleTile({
         <_CategoryWrap article={article} names={categoryNames} />
         <View style={styles.infoRow}>
           <Ionicons name={AppIcons.clock} size={18} color={GREY} />
-          <Text numberOfLines={1} style={[theme.text.bodySmall, styles.infoText]}>
+          <Text numberOfLines={largeText ? undefined : 1} style={[theme.text.bodySmall, styles.infoText]}>
             {readingTime}
           </Text>
         </View>
         <View style={styles.infoRow}>
           <Ionicons name={AppIcons.calendar} size={18} color={GREY} />
-          <Text numberOfLines={1} style={[theme.text.bodySmall, styles.infoText]}>
+          <Text numberOfLines={largeText ? undefined : 1} style={[theme.text.bodySmall, styles.infoText]}>
             {date}
           </Text>
         </View>
@@ -134,6 +146,15 @@ export const ArticleTile = memo(function ArticleTile({
     </Pressable>
   );
 });
+
+/**
+ * For the parts of a control whose own label already says what they show. Native screen readers
+ * read a labelled control as one element by themselves; the browser needs its parts hidden.
+ */
+export const spokenByTile =
+  Platform.OS === 'web'
+    ? ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const)
+    : {};
 
 const styles = StyleSheet.create({
   card: {

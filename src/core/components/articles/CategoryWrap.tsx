@@ -19,6 +19,18 @@ export function CategoryWrap({
   // Read once per build: a tile does not redraw when the categories change.
   const categories = useRead(categoriesController);
   const names = given ?? categories.categoriesName(article.categories);
+  const chips = names.map((name, i) => (
+    <View
+      key={`${i}-${name}`}
+      style={[styles.chip, { backgroundColor: theme.colors.background, borderColor: theme.colors.divider }]}
+    >
+      <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8} style={theme.text.bodySmall}>
+        {htmlToText(name)}
+      </Text>
+    </View>
+  ));
+  // Large text: the chips wrap onto further lines rather than run out of the tile.
+  if (theme.textScale > 1) return <View style={[styles.content, styles.wrap]}>{chips}</View>;
   return (
     <ScrollView
       horizontal
@@ -29,33 +41,16 @@ export function CategoryWrap({
       style={styles.row}
       contentContainerStyle={styles.content}
     >
-      {names.map((name, i) => (
-        <View
-          key={`${i}-${name}`}
-          style={[
-            styles.chip,
-            { backgroundColor: theme.colors.background, borderColor: theme.colors.divider },
-          ]}
-        >
-          <Text
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.8}
-            style={[theme.text.bodySmall, styles.chipText]}
-          >
-            {htmlToText(name)}
-          </Text>
-        </View>
-      ))}
+      {chips}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexGrow: 0 },
-  content: { gap: 4, alignItems: 'center' },
+  content: { flexDirection: 'row', gap: 4, alignItems: 'center' },
+  wrap: { flexWrap: 'wrap' },
   chip: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
-  chipText: { fontSize: 12 },
 });
 
 /** The name the tile layout knows it by. */

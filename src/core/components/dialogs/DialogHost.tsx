@@ -9,6 +9,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppDefaults } from '@/config';
@@ -29,15 +30,14 @@ function contentOf(entry: OverlayEntry) {
 }
 
 function Barrier({ entry }: { entry: OverlayEntry }) {
+  const { t } = useTranslation();
   return (
     <Pressable
       testID={entry.dismissable ? 'overlay-barrier' : 'overlay-barrier-locked'}
-      // Not a stop for the keyboard or the screen reader: Escape, the back key and the screen
-      // reader's own escape gesture close the dialog instead.
-      focusable={false}
-      tabIndex={-1}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      accessibilityLabel={entry.dismissable ? t('a11y_close') : undefined}
+      // Not a stop for the keyboard on the web, and hidden from its screen readers: Escape closes
+      // the dialog there. Native screen readers keep it as their way out.
+      {...(Platform.OS === 'web' && { focusable: false, tabIndex: -1 as const, 'aria-hidden': true })}
       style={[StyleSheet.absoluteFill, styles.barrier]}
       onPress={entry.dismissable ? () => entry.close() : undefined}
     />

@@ -71,9 +71,11 @@ export function ArticleHtmlConverter({
     [hidesVideos, registry, anchors, scroller, article.link, onOpenImage],
   );
   const baseStyle = useMemo(() => ({ color: theme.colors.text }), [theme.colors.text]);
+  // The system text size where the app scales text itself (the web), times the reader's choice.
+  const factor = textFactor * theme.styleTextScale;
   const tagsStyles = useMemo(
-    () => (textFactor === 1 ? normalTagsStyles : htmlTagsStyles(BODY_SIZE * textFactor)),
-    [textFactor],
+    () => (factor === 1 ? normalTagsStyles : htmlTagsStyles(BODY_SIZE * factor)),
+    [factor],
   );
 
   return (

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppDefaults } from '@/config/AppDefaults';
+import { spokenByTile } from '@/core/components/articles/ArticleTile';
 import { articleTileLabel } from '@/core/components/articles/articleTileLabel';
 import { htmlToText } from '@/core/components/articles/htmlText';
 import { isVideoArticle } from '@/core/components/articles/VideoArticleWrapper';
@@ -32,7 +33,7 @@ export function slideInset(isActive: boolean): number {
 export function FeaturedPostArticle({ article, isActive, onTap }: FeaturedPostArticleProps) {
   const theme = useAppTheme();
   const { t, i18n } = useTranslation();
-  const titleSize = useDeviceClass() === 'tablet' ? 32 : 16;
+  const titleSize = (useDeviceClass() === 'tablet' ? 32 : 16) * theme.styleTextScale;
   const title = htmlToText(article.title);
   const readingTime = `${AppUtil.totalMinute(article.content, i18n.language)}  ${t('minute_read')}`;
   const date = formatDate(article.date, 'yMMMMd', i18n.language);
@@ -52,15 +53,17 @@ export function FeaturedPostArticle({ article, isActive, onTap }: FeaturedPostAr
         onPress={onTap}
         style={styles.card}
       >
-        <Hero tag={article.heroTag} style={StyleSheet.absoluteFill}>
-          <NetworkImageWithLoader
-            src={article.featuredImage}
-            fit="cover"
-            radius={16}
-            style={StyleSheet.absoluteFill}
-          />
-        </Hero>
-        <View style={styles.panel}>
+        <View style={StyleSheet.absoluteFill} {...spokenByTile}>
+          <Hero tag={article.heroTag} style={StyleSheet.absoluteFill}>
+            <NetworkImageWithLoader
+              src={article.featuredImage}
+              fit="cover"
+              radius={16}
+              style={StyleSheet.absoluteFill}
+            />
+          </Hero>
+        </View>
+        <View style={styles.panel} {...spokenByTile}>
           <Text
             numberOfLines={2}
             style={[styles.title, { fontSize: titleSize, lineHeight: titleSize * 1.4 }]}
