@@ -1,9 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 
+export type Impact = 'minor' | 'moderate' | 'serious' | 'critical';
+
 export interface AxeOptions {
   /** Limit the check to the element with this test id (a dialog over a screen, say). */
   within?: string;
+  /** Only the rules of these axe tags (all rules by default). */
+  tags?: string[];
+  /** The impacts that count (serious and critical by default). */
+  impacts?: Impact[];
 }
 
 /**
@@ -11,7 +17,8 @@ export interface AxeOptions {
  * drawn, and a text at half opacity fails the contrast rule it passes once it has arrived.
  */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
+  // A page with an open push stream never goes quiet: then the images have had their time.
+  await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
   await page.waitForFunction(
     () =>
       document
@@ -27,13 +34,15 @@ export async function settled(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-/** Serious and critical axe violations on the page as it stands, one line each. */
+/** Serious and critical axe violations (or those of the impacts asked for) on the page as it stands, one line each. */
 export async function seriousViolations(page: Page, options: AxeOptions = {}): Promise<string[]> {
   let builder = new AxeBuilder({ page } as unknown as ConstructorParameters<typeof AxeBuilder>[0]);
   if (options.within) builder = builder.include(`[data-testid="${options.within}"]`);
+  if (options.tags) builder = builder.withTags(options.tags);
+  const impacts: (string | null | undefined)[] = options.impacts ?? ['serious', 'critical'];
   const result = await builder.analyze();
   return result.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .filter((violation) => impacts.includes(violation.impact))
     .map(
       (violation) =>
         `${violation.id} (${violation.impact}): ${violation.nodes

@@ -53,7 +53,7 @@ const TabButton = forwardRef<View, TabButtonProps>(function TabButton(
       ref={ref}
       testID={`tab-${tab.id}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={t(tab.label)}
       // One stop for the bar on the keyboard: the arrows move between its tabs.
       tabIndex={selected ? 0 : -1}

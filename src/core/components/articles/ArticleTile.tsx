@@ -26,12 +26,13 @@ import { AppUtil } from '@/core/utils/AppUtil';
 import { Hero } from '../images/Hero';
 import { NetworkImageWithLoader } from '../images/NetworkImageWithLoader';
 import { _articleTileFont, fittedTitleSize, TITLE_LINE_HEIGHT, TITLE_MAX_LINES } from './articleTileFont';
-import { articleTileLabel } from './articleTileLabel';
+import { articleTileLabel, shownPart } from './articleTileLabel';
 import { _CategoryWrap } from './CategoryWrap';
 import { htmlToText } from './htmlText';
 import { isVideoArticle, VideoArticleWrapper } from './VideoArticleWrapper';
 
 export const GREY = '#8E8E8E';
+const isWeb = Platform.OS === 'web';
 // Before the text column has been measured: the size the phone layout settles on.
 const UNMEASURED_TITLE_SIZE = 16;
 
@@ -127,19 +128,19 @@ export const ArticleTile = memo(function ArticleTile({
             { fontSize: titleSize, lineHeight: titleSize * TITLE_LINE_HEIGHT },
           ]}
         >
-          {title}
+          {shownPart(title, isWeb)}
         </Text>
         <_CategoryWrap article={article} names={categoryNames} />
         <View style={styles.infoRow}>
           <Ionicons name={AppIcons.clock} size={18} color={GREY} />
           <Text numberOfLines={largeText ? undefined : 1} style={[theme.text.bodySmall, styles.infoText]}>
-            {readingTime}
+            {shownPart(readingTime, isWeb)}
           </Text>
         </View>
         <View style={styles.infoRow}>
           <Ionicons name={AppIcons.calendar} size={18} color={GREY} />
           <Text numberOfLines={largeText ? undefined : 1} style={[theme.text.bodySmall, styles.infoText]}>
-            {date}
+            {shownPart(date, isWeb)}
           </Text>
         </View>
       </View>

@@ -5,6 +5,7 @@ import type { ArticleModel } from '@/core/models/ArticleModel';
 import { useRead } from '@/core/registry';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 
+import { shownPart } from './articleTileLabel';
 import { htmlToText } from './htmlText';
 
 /** The article's category names as chips, in their own horizontal scroll; unknown ids give no chip. */
@@ -25,7 +26,7 @@ export function CategoryWrap({
       style={[styles.chip, { backgroundColor: theme.colors.background, borderColor: theme.colors.divider }]}
     >
       <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8} style={theme.text.bodySmall}>
-        {htmlToText(name)}
+        {shownPart(htmlToText(name), Platform.OS === 'web')}
       </Text>
     </View>
   ));

@@ -21,3 +21,12 @@ export function articleTileLabel(parts: ArticleTileSpokenParts, t: TFunction, la
   const separator = languageTag.startsWith('ar') ? '، ' : ', ';
   return pieces.filter((piece) => piece.trim() !== '').join(separator);
 }
+
+/**
+ * A tile's texts sit in separate boxes, which the browser's accessibility checks read run together
+ * ("runners" + "Politics" → "runnersPolitics") when they compare what is shown with the label. An
+ * invisible break after each text keeps the words apart there; native platforms need none.
+ */
+export function shownPart(text: string, web: boolean): string {
+  return web ? `${text}\u200B` : text;
+}

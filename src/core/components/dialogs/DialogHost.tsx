@@ -54,10 +54,27 @@ function useModalFocus() {
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     const before = document.activeElement as HTMLElement | null;
-    (surface.current as unknown as HTMLElement | null)?.focus?.({ preventScroll: true });
+    const element = surface.current as unknown as HTMLElement | null;
+    nameAfterHeading(element);
+    element?.focus?.({ preventScroll: true });
     return () => before?.focus?.({ preventScroll: true });
   }, []);
   return surface;
+}
+
+let titles = 0;
+
+/** A dialog is named by its heading, else by its first line of text. */
+function nameAfterHeading(element: HTMLElement | null): void {
+  if (!element?.querySelector) return;
+  const heading = element.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
+  if (heading) {
+    heading.id ||= `dialog-title-${++titles}`;
+    element.setAttribute('aria-labelledby', heading.id);
+    return;
+  }
+  const firstLine = element.innerText?.trim().split('\n')[0];
+  if (firstLine) element.setAttribute('aria-label', firstLine);
 }
 
 function modalProps(entry: OverlayEntry) {

@@ -23,7 +23,6 @@ export function TermsCheckbox({ isAgreed, onToggle }: TermsCheckboxProps) {
         testID="sign-up-terms"
         accessibilityRole="checkbox"
         accessibilityLabel={t('auth_agree_terms')}
-        accessibilityState={{ checked: isAgreed }}
         aria-checked={isAgreed}
         onPress={onToggle}
         hitSlop={6}

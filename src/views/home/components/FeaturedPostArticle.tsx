@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppDefaults } from '@/config/AppDefaults';
 import { spokenByTile } from '@/core/components/articles/ArticleTile';
-import { articleTileLabel } from '@/core/components/articles/articleTileLabel';
+import { articleTileLabel, shownPart } from '@/core/components/articles/articleTileLabel';
 import { htmlToText } from '@/core/components/articles/htmlText';
 import { isVideoArticle } from '@/core/components/articles/VideoArticleWrapper';
 import { Hero } from '@/core/components/images/Hero';
@@ -68,12 +68,12 @@ export function FeaturedPostArticle({ article, isActive, onTap }: FeaturedPostAr
             numberOfLines={2}
             style={[styles.title, { fontSize: titleSize, lineHeight: titleSize * 1.4 }]}
           >
-            {title}
+            {shownPart(title, Platform.OS === 'web')}
           </Text>
           <View style={styles.metaRow}>
             <Ionicons name={AppIcons.clock} size={16} color="#FFFFFF" />
             <Text numberOfLines={1} style={[theme.text.bodySmall, styles.meta]}>
-              {meta}
+              {shownPart(meta, Platform.OS === 'web')}
             </Text>
           </View>
         </View>

@@ -156,7 +156,7 @@ function HomeTabRow({
                 }}
                 testID={`home-tab-${index}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 // One stop for the row on the keyboard: the arrows move between its tabs.
                 tabIndex={selected ? 0 : -1}
                 {...onArrowKey(index, categories.length, rtl, (next) => {

@@ -47,7 +47,7 @@ export function ReaderTextSizeSheet({ onClose }: { onClose: () => void }) {
               key={size.id}
               testID={`text-size-${size.id}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={t(size.labelKey)}
               onPress={() => inBackground(notifier.choose(size.id), 'Text size change')}
               style={({ pressed }) => [styles.row, pressed && { backgroundColor: theme.colors.divider }]}

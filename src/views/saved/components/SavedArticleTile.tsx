@@ -4,7 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { AppDefaults } from '@/config/AppDefaults';
 import { spokenByTile } from '@/core/components/articles/ArticleTile';
-import { articleTileLabel } from '@/core/components/articles/articleTileLabel';
+import { articleTileLabel, shownPart } from '@/core/components/articles/articleTileLabel';
 import { htmlToText } from '@/core/components/articles/htmlText';
 import { Hero } from '@/core/components/images/Hero';
 import { NetworkImageWithLoader } from '@/core/components/images/NetworkImageWithLoader';
@@ -93,7 +93,7 @@ function SavedTile({ index, article, imageShare, textShare }: SavedTileProps) {
             minimumFontScale={TITLE_SIZE_MIN / baseSize}
             style={[theme.text.bodyLarge, styles.title]}
           >
-            {title}
+            {shownPart(title, Platform.OS === 'web')}
           </Text>
           <_CategoryWrap names={categoryNames} />
           <View style={styles.bottomRow}>
@@ -101,13 +101,13 @@ function SavedTile({ index, article, imageShare, textShare }: SavedTileProps) {
               <View style={styles.infoLine}>
                 <Ionicons name={AppIcons.clock} size={18} color={GREY} />
                 <Text numberOfLines={1} style={[theme.text.bodySmall, styles.infoText]}>
-                  {readingTime}
+                  {shownPart(readingTime, Platform.OS === 'web')}
                 </Text>
               </View>
               <View style={styles.infoLine}>
                 <Ionicons name={AppIcons.calendar} size={18} color={GREY} />
                 <Text numberOfLines={1} style={[theme.text.bodySmall, styles.infoText]}>
-                  {date}
+                  {shownPart(date, Platform.OS === 'web')}
                 </Text>
               </View>
             </View>
@@ -154,7 +154,7 @@ function CategoryWrap({ names }: { names: readonly string[] }) {
       {names.map((name, i) => (
         <View key={`${i}-${name}`} style={[styles.chip, { backgroundColor: theme.colors.card }]}>
           <Text numberOfLines={1} style={[styles.chipText, { color: theme.colors.text }]}>
-            {htmlToText(name)}
+            {shownPart(htmlToText(name), Platform.OS === 'web')}
           </Text>
         </View>
       ))}

@@ -77,7 +77,7 @@ function _ThemeModeSelector({
       <Pressable
         testID={testID}
         accessibilityRole="radio"
-        accessibilityState={{ selected: isSelected }}
+        aria-checked={isSelected}
         accessibilityLabel={label}
         onPress={onPressed}
         android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
