@@ -33,10 +33,13 @@ async function tabTo(page: Page, matches: (testId: string) => boolean, limit = 6
 
 const bodyFontSize = (page: Page) =>
   page.getByTestId('post-body').evaluate((body) => {
-    const paragraph = [...body.querySelectorAll('div, span')].find(
-      (el) => (el.textContent ?? '').trim().length > 40,
-    );
-    return parseFloat(getComputedStyle(paragraph ?? body).fontSize);
+    // The first paragraph's own text: the boxes around it only inherit the page's size.
+    const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if ((node.textContent ?? '').trim().length > 40 && node.parentElement)
+        return parseFloat(getComputedStyle(node.parentElement).fontSize);
+    }
+    return 0;
   });
 
 const firstTile = (page: Page) => page.locator('[data-testid^="article-tile-"]').first();

@@ -64,23 +64,19 @@ export function overflowingTexts(page: Page): Promise<string[]> {
         const frame = parent.getBoundingClientRect();
         // Visually hidden helpers (1 px clips) carry text for screen readers only.
         if (frame.width <= 2 || frame.height <= 2) break;
-        if (
-          box.left < frame.left - 1 ||
-          box.right > frame.right + 1 ||
-          box.top < frame.top - 1 ||
-          box.bottom > frame.bottom + 1
-        ) {
-          // Out of view entirely is a scrolled-away page or slide, not a cut text.
-          const apart =
-            box.right <= frame.left ||
-            box.left >= frame.right ||
-            box.bottom <= frame.top ||
-            box.top >= frame.bottom;
-          if (!apart)
-            found.push(
-              `${name} runs out of its box ${parent.getAttribute('data-testid') ?? parent.className}`,
-            );
-        }
+        // Only the clipping axis counts: the other may scroll (a row of tabs, say).
+        const clipsX = ['hidden', 'clip'].includes(parentStyle.overflowX);
+        const clipsY = ['hidden', 'clip'].includes(parentStyle.overflowY);
+        const outX = box.left < frame.left - 1 || box.right > frame.right + 1;
+        const outY = box.top < frame.top - 1 || box.bottom > frame.bottom + 1;
+        // Out of view entirely is a scrolled-away page or slide, not a cut text.
+        const apart =
+          box.right <= frame.left ||
+          box.left >= frame.right ||
+          box.bottom <= frame.top ||
+          box.top >= frame.bottom;
+        if (!apart && ((clipsX && outX) || (clipsY && outY)))
+          found.push(`${name} runs out of its box ${parent.getAttribute('data-testid') ?? parent.className}`);
         break;
       }
     }

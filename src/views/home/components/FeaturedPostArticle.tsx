@@ -72,7 +72,7 @@ export function FeaturedPostArticle({ article, isActive, onTap }: FeaturedPostAr
           </Text>
           <View style={styles.metaRow}>
             <Ionicons name={AppIcons.clock} size={16} color="#FFFFFF" />
-            <Text numberOfLines={1} style={[theme.text.bodySmall, styles.meta]}>
+            <Text numberOfLines={theme.textScale > 1 ? 2 : 1} style={[theme.text.bodySmall, styles.meta]}>
               {shownPart(meta, Platform.OS === 'web')}
             </Text>
           </View>
