@@ -44,10 +44,7 @@ const nativeBases = fs
 const entryPoints = ['^index\\.ts$', '\\.(web|native)\\.tsx?$', testFiles, ...nativeBases];
 
 // Shared pieces made ahead of the screens that will use them; an entry goes when its screen lands.
-const awaitingTheirScreen = [
-  '^src/core/components/layout/ColumnBuilder\\.tsx$', // the replies under a comment
-  '^src/core/components/buttons/ForwardIconButton\\.tsx$', // the settings rows
-];
+const awaitingTheirScreen = [];
 
 const layerRules = layers.slice(0, -1).map(([name, path], index) => ({
   name: `layer-${name.replace(' ', '-')}`,

@@ -2,7 +2,12 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { writeLicenseList } = require('./scripts/licenseList');
+
 const config = getDefaultConfig(__dirname);
+
+// The licence page's package list follows what is installed, on every build.
+writeLicenseList();
 
 // The web animation player's WebAssembly renderer is bundled as a file, not fetched from a CDN.
 config.resolver.assetExts.push('wasm');

@@ -170,6 +170,12 @@ async function firstTileOnScreen(page: Page): Promise<{ x: number; y: number }> 
 export interface LoadRun {
   coldFirstTileMs: number;
   warmFirstTileMs: number;
+  /** The first slider card or article tile on screen. */
+  coldFirstHeadlineMs: number;
+  warmFirstHeadlineMs: number;
+  /** When the first request to the site left, after the navigation started. */
+  coldFirstSiteRequestMs: number;
+  warmFirstSiteRequestMs: number;
   homeCompleteMs: number;
   homeRequests: number;
   homeBytes: number;
@@ -190,6 +196,7 @@ export async function loadRun(browser: Browser, appUrl: string): Promise<LoadRun
     const { page, log } = await throttledPage(context, true);
     await page.goto(appUrl, { waitUntil: 'commit' });
     await waitForProbe(page, 'window.__bench && window.__bench.firstTile > 0', 90_000);
+    await waitForProbe(page, 'window.__bench.firstHeadline > 0', 30_000);
     const completeAt = await waitForHomeComplete(page, log, 120_000);
     const navigation = log.all().find((request) => request.type === 'Document');
     if (!navigation) throw new Error('no document request seen');
@@ -219,11 +226,16 @@ export async function loadRun(browser: Browser, appUrl: string): Promise<LoadRun
     const warm = await throttledPage(context, true);
     await warm.page.goto(appUrl, { waitUntil: 'commit' });
     await waitForProbe(warm.page, 'window.__bench && window.__bench.firstTile > 0', 90_000);
+    await waitForProbe(warm.page, 'window.__bench.firstHeadline > 0', 30_000);
     const warmState = await probe(warm.page);
 
     return {
       coldFirstTileMs: state.firstTile ?? NaN,
       warmFirstTileMs: warmState.firstTile ?? NaN,
+      coldFirstHeadlineMs: state.firstHeadline ?? NaN,
+      warmFirstHeadlineMs: warmState.firstHeadline ?? NaN,
+      coldFirstSiteRequestMs: firstSiteRequestMs(log),
+      warmFirstSiteRequestMs: firstSiteRequestMs(warm.log),
       homeCompleteMs: (completeAt - navigation.start) * 1000,
       homeRequests: homeRequests.length,
       homeBytes: homeRequests.reduce((sum, request) => sum + request.bytes, 0),
@@ -239,6 +251,46 @@ export async function loadRun(browser: Browser, appUrl: string): Promise<LoadRun
       fontsBeforeFirstTile: fontsBeforeFirstTile as string[],
       tapToPostPaintMs: (tapped.postPaint ?? NaN) - (tapped.tap ?? NaN),
     };
+  } finally {
+    await context.close();
+  }
+}
+
+function firstSiteRequestMs(log: NetworkLog): number {
+  const requests = log.all();
+  const navigation = requests.find((request) => request.type === 'Document');
+  const starts = requests
+    .filter((request) => request.url.includes('/wp-json/'))
+    .map((request) => request.start);
+  if (!navigation || starts.length === 0) return NaN;
+  return (Math.min(...starts) - navigation.start) * 1000;
+}
+
+export interface PeerRun {
+  coldFirstHeadlineMs: number;
+  warmFirstHeadlineMs: number;
+}
+
+/**
+ * The site's own front page under the same profile: a first visit in a new context, then a second
+ * visit in the same context, each timed to its first post title on screen.
+ */
+export async function peerRun(browser: Browser, pageUrl: string): Promise<PeerRun> {
+  const context = await newBenchContext(browser);
+  try {
+    const visit = async () => {
+      const { page } = await throttledPage(context, true);
+      await page.goto(pageUrl, { waitUntil: 'commit' });
+      await waitForProbe(page, 'window.__bench && window.__bench.firstHeadline > 0', 90_000);
+      const state = await probe(page);
+      // Let the page's late loads land in the cache, as a reader's browser would before a return.
+      await page.waitForLoadState('load', { timeout: 60_000 });
+      await page.close();
+      return state.firstHeadline ?? NaN;
+    };
+    const cold = await visit();
+    const warm = await visit();
+    return { coldFirstHeadlineMs: cold, warmFirstHeadlineMs: warm };
   } finally {
     await context.close();
   }

@@ -56,7 +56,7 @@ export function medianFigure(
   return figure(id, label, unit, median(samples), target, { samples, note });
 }
 
-const DECIMALS: Record<string, number> = { kB: 1, MB: 2, MiB: 2, ms: 0, '': 0, screens: 2 };
+const DECIMALS: Record<string, number> = { kB: 1, MB: 2, MiB: 2, ms: 0, '': 0, screens: 2, '×': 2 };
 
 export function formatValue(value: number | null, unit: string): string {
   if (value === null || !Number.isFinite(value)) return '—';

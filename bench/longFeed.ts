@@ -73,7 +73,10 @@ export function lengthenFeed(seed: Record<string, unknown>[], total: number): Re
   return feed;
 }
 
-const COMPRESSIBLE = /^(application\/json|text\/)/;
+// The site's JSON goes out as it is, as the real WordPress here sends it; only text pages are gzipped.
+const COMPRESSIBLE = /^text\//;
+// A real site's PHP takes about this long for each REST answer; the demo site answers at once.
+export const REST_ANSWER_MS = 60;
 
 function wantsGzip(req: IncomingMessage, headers: IncomingHttpHeaders | OutgoingHttpHeaders): boolean {
   return (
@@ -100,7 +103,7 @@ function sendBuffered(req: IncomingMessage, res: ServerResponse, reply: Forwarde
  * Sits in front of the demo site and answers the unfiltered post list (`?page=N` alone, the recent
  * list) from a feed of `total` posts, so a reader can scroll further than the seed's 62. Everything
  * else, media included, passes through, with the Host header kept so the JSON names this address.
- * Text answers are gzipped, as a production WordPress host sends them.
+ * Each REST answer waits REST_ANSWER_MS, so the app meets the site's real answer times.
  */
 export async function startLongFeed(siteUrl: string, total: number, port = 0): Promise<LongFeed> {
   const target = new URL(siteUrl);
@@ -134,6 +137,15 @@ export async function startLongFeed(siteUrl: string, total: number, port = 0): P
 
   const server: Server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://feed.invalid');
+    if (req.method !== 'OPTIONS' && url.pathname.startsWith('/wp-json/')) {
+      req.pause();
+      setTimeout(() => answer(req, res, url), REST_ANSWER_MS);
+      return;
+    }
+    answer(req, res, url);
+  });
+
+  function answer(req: IncomingMessage, res: ServerResponse, url: URL): void {
     const isRecentList =
       req.method === 'GET' &&
       url.pathname.replace(/\/+$/, '') === '/wp-json/wp/v2/posts' &&
@@ -157,7 +169,7 @@ export async function startLongFeed(siteUrl: string, total: number, port = 0): P
     });
     outgoing.on('error', () => (res.headersSent ? res.destroy() : res.writeHead(502).end()));
     req.pipe(outgoing);
-  });
+  }
   await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
   const address = server.address();
   const actual = typeof address === 'object' && address ? address.port : port;

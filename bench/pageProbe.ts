@@ -1,6 +1,7 @@
 /**
  * Installed in every page before the app's scripts. It notes, on the page's own clock
- * (performance.now()), when the first article tile is painted on screen, when the post page is
+ * (performance.now()), when the first article tile and the first headline (a slider card or a tile
+ * of the app, a post title of the site's own page) are painted on screen, when the post page is
  * painted after a tap, and every long task. "Painted" is the first moment after the frame that
  * showed the element: a message posted from requestAnimationFrame arrives once that frame is done.
  *
@@ -9,8 +10,9 @@
 export const PAGE_PROBE = String.raw`(() => {
   if (window.__bench) return;
   try { performance.setResourceTimingBufferSize(20000); } catch (e) {}
-  const bench = (window.__bench = { firstTile: null, tap: null, armTap: false, postPaint: null, longTasks: [] });
+  const bench = (window.__bench = { firstTile: null, firstHeadline: null, tap: null, armTap: false, postPaint: null, longTasks: [] });
   const TILE = '[data-testid^="article-tile-"]';
+  const HEADLINE = TILE + ', [data-testid^="featured-article-"], .wp-block-post-title';
   const afterPaint = (done) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
@@ -30,18 +32,25 @@ export const PAGE_PROBE = String.raw`(() => {
       bench.firstTile = -1;
       afterPaint((time) => (bench.firstTile = time));
     }
+    if (bench.firstHeadline === null && Array.prototype.some.call(document.querySelectorAll(HEADLINE), onScreen)) {
+      bench.firstHeadline = -1;
+      afterPaint((time) => (bench.firstHeadline = time));
+    }
     if (bench.tap !== null && bench.postPaint === null && document.querySelector('[data-testid="post-page"]')) {
       bench.postPaint = -1;
       afterPaint((time) => (bench.postPaint = time));
     }
   };
-  const waiting = () => bench.firstTile === null || (bench.tap !== null && bench.postPaint === null);
+  const waiting = () => bench.firstTile === null || bench.firstHeadline === null || (bench.tap !== null && bench.postPaint === null);
   new MutationObserver(() => {
     if (!queued && waiting()) {
       queued = true;
       queueMicrotask(check);
     }
   }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
+  // A parsed page may stop changing before its title is laid out on screen.
+  addEventListener('DOMContentLoaded', check);
+  addEventListener('load', check);
   addEventListener('pointerdown', (event) => {
     if (!bench.armTap) return;
     bench.armTap = false;
@@ -57,6 +66,7 @@ export const PAGE_PROBE = String.raw`(() => {
 /** What the probe collected, as read back with page.evaluate. */
 export interface ProbeState {
   firstTile: number | null;
+  firstHeadline: number | null;
   tap: number | null;
   postPaint: number | null;
   longTasks: [number, number][];

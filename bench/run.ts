@@ -1,9 +1,11 @@
 // npm run bench [-- --runs N] [--skip-build] [--no-hermes] [--no-scroll]
-// Builds the web app against the demo site (behind a front with a longer recent list), prints one
-// line per figure with its target, and writes bench/.out/results.json. It reports; it never fails.
+// Builds the web app against the demo site (behind a front with a longer recent list and a real
+// site's answer times), serves the site's own front page beside it the same way, prints one line
+// per figure with its target, and writes bench/.out/results.json. It reports; it never fails.
 // --runs (default 7) sets the runs each timed figure's median is taken over; --skip-build reuses
 // the last build; --no-hermes skips the Android export; --no-scroll skips the scrolling runs.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -13,12 +15,25 @@ import { launchBrowser } from '../e2e/support/browser';
 import { buildWeb } from '../scripts/buildWeb';
 import { freePort } from '../scripts/freePort';
 import { startStaticServer } from '../scripts/staticServer';
-import { CPU_SLOWDOWN, loadRun, scrollRun, type LoadRun, type ScrollRun } from './browserRuns';
+import {
+  CPU_SLOWDOWN,
+  loadRun,
+  peerRun,
+  scrollRun,
+  type LoadRun,
+  type PeerRun,
+  type ScrollRun,
+} from './browserRuns';
 import { figure, formatLine, median, medianFigure, type Figure } from './figures';
-import { startLongFeed } from './longFeed';
+import { REST_ANSWER_MS, startLongFeed } from './longFeed';
 import { hermesBytecodeSize, webJsSizes } from './sizes';
 
 const ROOT = join(__dirname, '..');
+// The site's own front page with everything it loads: the peer of the app's first screen.
+const PEER_PAGE = join(ROOT, '..', 'shared', 'fixtures', 'wordpress', 'theme-front-page');
+// The app's first headline against the page's, cold and warm.
+const COLD_RATIO_MAX = 3;
+const WARM_RATIO_MAX = 1.5;
 const OUT = join(__dirname, '.out');
 // Sizes in decimal units (1 kB = 1000 bytes), the stricter reading of the targets.
 const KB = 1000;
@@ -80,7 +95,7 @@ function sizeFigures(
       '(a) web JS initial, gzip',
       'kB',
       web.initial.gzip / KB,
-      { max: 400, text: '≤ 400 kB' },
+      { max: 320, text: '≤ 320 kB' },
       { note: files(web.initial.files) },
     ),
     figure('webInitialRaw', '(a) web JS initial, raw', 'kB', web.initial.raw / KB, null),
@@ -94,7 +109,7 @@ function sizeFigures(
           '(a) Android Hermes bytecode',
           'MB',
           hermes.bytes / MB,
-          { max: 5.5, text: '≤ 5.5 MB' },
+          { max: 5, text: '≤ 5 MB' },
           { note: files(hermes.files) },
         )
       : figure(
@@ -102,9 +117,92 @@ function sizeFigures(
           '(a) Android Hermes bytecode',
           'MB',
           null,
-          { max: 5.5, text: '≤ 5.5 MB' },
+          { max: 5, text: '≤ 5 MB' },
           { note: hermesError ?? 'skipped' },
         ),
+  ];
+}
+
+interface VisitPair {
+  peer: PeerRun;
+  app: LoadRun;
+}
+
+/** Page and app side by side; each ratio is the median of the runs' own ratios (same run, same load). */
+function headlineFigures(pairs: VisitPair[]): Figure[] {
+  const ratios = (pick: (pair: VisitPair) => [number, number]) =>
+    pairs.map((pair) => {
+      const [app, peer] = pick(pair);
+      return app / peer;
+    });
+  const coldRatios = ratios((pair) => [pair.app.coldFirstHeadlineMs, pair.peer.coldFirstHeadlineMs]);
+  const warmRatios = ratios((pair) => [pair.app.warmFirstHeadlineMs, pair.peer.warmFirstHeadlineMs]);
+  const samples = (values: number[]) => values.map((value) => Number(value.toFixed(2)));
+  return [
+    medianFigure(
+      'peerColdHeadline',
+      "site's own page: first headline, cold",
+      'ms',
+      pairs.map((pair) => pair.peer.coldFirstHeadlineMs),
+      null,
+    ),
+    medianFigure(
+      'appColdHeadline',
+      'app: first headline (slider card or tile), cold',
+      'ms',
+      pairs.map((pair) => pair.app.coldFirstHeadlineMs),
+      null,
+    ),
+    figure(
+      'coldHeadlineRatio',
+      'app ÷ page, cold',
+      '×',
+      median(coldRatios),
+      {
+        max: COLD_RATIO_MAX,
+        text: `≤ ${COLD_RATIO_MAX}×`,
+      },
+      { samples: samples(coldRatios) },
+    ),
+    medianFigure(
+      'peerWarmHeadline',
+      "site's own page: first headline, warm",
+      'ms',
+      pairs.map((pair) => pair.peer.warmFirstHeadlineMs),
+      null,
+    ),
+    medianFigure(
+      'appWarmHeadline',
+      'app: first headline (slider card or tile), warm',
+      'ms',
+      pairs.map((pair) => pair.app.warmFirstHeadlineMs),
+      null,
+    ),
+    figure(
+      'warmHeadlineRatio',
+      'app ÷ page, warm',
+      '×',
+      median(warmRatios),
+      {
+        max: WARM_RATIO_MAX,
+        text: `≤ ${WARM_RATIO_MAX}×`,
+      },
+      { samples: samples(warmRatios) },
+    ),
+    medianFigure(
+      'coldFirstSiteRequest',
+      'app: first request to the site leaves, cold',
+      'ms',
+      pairs.map((pair) => pair.app.coldFirstSiteRequestMs),
+      null,
+    ),
+    medianFigure(
+      'warmFirstSiteRequest',
+      'app: first request to the site leaves, warm',
+      'ms',
+      pairs.map((pair) => pair.app.warmFirstSiteRequestMs),
+      null,
+    ),
   ];
 }
 
@@ -231,6 +329,7 @@ async function main(): Promise<void> {
   const details: Record<string, unknown> = {};
   let browser: Browser | null = null;
   let app: Awaited<ReturnType<typeof startStaticServer>> | null = null;
+  let peer: Awaited<ReturnType<typeof startStaticServer>> | null = null;
   try {
     if (!reuse) {
       console.log('bench: building the web app');
@@ -250,11 +349,19 @@ async function main(): Promise<void> {
     figures.push(...sizeFigures(dist, hermes, hermesError));
 
     app = await startStaticServer(dist);
+    peer = await startStaticServer(PEER_PAGE);
     browser = await launchBrowser();
-    console.log(`bench: ${options.runs} cold and warm visits (4× CPU, mobile network)`);
-    const loads = await repeat('visit', options.runs, () => loadRun(browser!, app!.url));
-    figures.push(...loadFigures(loads.results));
-    details.homeRequestsOfFirstVisit = loads.results[0]?.homeRequestList;
+    console.log(
+      `bench: ${options.runs} cold and warm visits of the site's page and the app (4× CPU, mobile network)`,
+    );
+    // The page and the app are visited back to back in each run, so both meet the same machine load.
+    const loads = await repeat('visit', options.runs, async () => ({
+      peer: await peerRun(browser!, `${peer!.url}/`),
+      app: await loadRun(browser!, app!.url),
+    }));
+    figures.push(...headlineFigures(loads.results));
+    figures.push(...loadFigures(loads.results.map((pair) => pair.app)));
+    details.homeRequestsOfFirstVisit = loads.results[0]?.app.homeRequestList;
     errors.push(...loads.errors);
     if (options.scroll) {
       console.log(`bench: ${options.runs} scrolls through ${SCROLLED_ARTICLES} articles (4× CPU)`);
@@ -269,13 +376,17 @@ async function main(): Promise<void> {
   } finally {
     await browser?.close();
     await app?.close();
+    await peer?.close();
     await feed.close();
     await site.close();
   }
 
   console.log(
     `\nVeldmark NEWS benchmarks: medians of ${options.runs} runs, headless Chromium ${'390×844'}, ${CPU_SLOWDOWN}× CPU; ` +
-      'visits over 150 ms RTT, 1.6 Mbps down, 750 Kbps up; app served gzipped',
+      'visits over 150 ms RTT, 1.6 Mbps down, 750 Kbps up; app and page served gzipped; ' +
+      `REST answers after ${REST_ANSWER_MS} ms, JSON uncompressed; load average ${loadavg()
+        .map((load) => load.toFixed(1))
+        .join(' ')}`,
   );
   for (const entry of figures) console.log(formatLine(entry));
   for (const error of errors) console.log(`error: ${error}`);

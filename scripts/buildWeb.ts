@@ -1,5 +1,7 @@
 import { spawnSync } from 'node:child_process';
 
+import { injectEarlyRequests } from './earlyRequests';
+
 /** Expo's tree shaking for production exports (metro.config.js keeps the imports it needs). */
 export const OPTIMISED_EXPORT_ENV: Readonly<Record<string, string>> = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
@@ -18,7 +20,7 @@ export function webBuildEnv(siteUrl: string, extraEnv: Record<string, string> = 
   };
 }
 
-/** Exports the web app with the site (and its media) at `siteUrl`. */
+/** Exports the web app with the site (and its media) at `siteUrl`; the page starts the home requests early. */
 export function buildWeb(siteUrl: string, outputDir: string, extraEnv: Record<string, string> = {}): void {
   const result = spawnSync(
     'npx',
@@ -26,4 +28,5 @@ export function buildWeb(siteUrl: string, outputDir: string, extraEnv: Record<st
     { stdio: ['ignore', 'inherit', 'inherit'], env: webBuildEnv(siteUrl, extraEnv) },
   );
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  injectEarlyRequests(outputDir, siteUrl);
 }

@@ -10,6 +10,9 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
@@ -27,9 +30,22 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
+const DAY_SECONDS = 24 * 60 * 60;
+
 /**
- * Serves a web export the way a production host does: gzip for text, long caching for hashed
- * bundles, and index.html for any path that is not a file (client-side routes).
+ * Hashed bundles never change under their name; pages are asked for again on every visit (and
+ * answered 304 when unchanged); any other file is kept a day, as a host's defaults make it.
+ */
+function cacheControl(file: string): string {
+  if (file.includes(`${sep}_expo${sep}`)) return 'public, max-age=31536000, immutable';
+  if (extname(file) === '.html') return 'no-cache';
+  return `public, max-age=${DAY_SECONDS}`;
+}
+
+/**
+ * Serves a web export (or any static site) the way a production host does: gzip for text, the
+ * caching rules above with validators, and index.html for any path that is not a file
+ * (client-side routes).
  */
 export async function startStaticServer(root: string, port = 0, host = '127.0.0.1'): Promise<StaticServer> {
   const base = resolve(root);
@@ -41,15 +57,24 @@ export async function startStaticServer(root: string, port = 0, host = '127.0.0.
         res.writeHead(403).end();
         return;
       }
-      const stat = await fs.stat(file).catch(() => null);
-      if (!stat || stat.isDirectory()) file = join(base, 'index.html');
+      let stat = await fs.stat(file).catch(() => null);
+      if (!stat || stat.isDirectory()) {
+        file = join(base, 'index.html');
+        stat = await fs.stat(file);
+      }
       const ext = extname(file);
+      const etag = `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
       const headers: Record<string, string> = {
         'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-        'Cache-Control': file.includes(`${sep}_expo${sep}`)
-          ? 'public, max-age=31536000, immutable'
-          : 'no-cache',
+        'Cache-Control': cacheControl(file),
+        ETag: etag,
+        'Last-Modified': stat.mtime.toUTCString(),
+        Vary: 'Accept-Encoding',
       };
+      if (req.headers['if-none-match'] === etag) {
+        res.writeHead(304, headers).end();
+        return;
+      }
       const gzip = COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
       if (gzip) headers['Content-Encoding'] = 'gzip';
       res.writeHead(200, headers);

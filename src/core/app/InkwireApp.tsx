@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@/core/components/dialogs/DialogHost';
+import { DirectionRoot } from '@/core/components/layout/DirectionRoot';
 import { ToastHost } from '@/core/platform/providers';
 import { AppStack } from '@/core/routes/AppStack';
 import type { ThemeMode } from '@/core/themes/ThemeMode';
@@ -20,11 +21,11 @@ export function InkwireApp({ savedThemeMode }: InkwireAppProps) {
       {/* Known insets draw the first frame at once instead of after the first measurement. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeSwitcher initialMode={savedThemeMode ?? 'system'}>
-          <View style={styles.fill}>
+          <DirectionRoot>
             <AppStack />
             <DialogHost />
             <ToastHost />
-          </View>
+          </DirectionRoot>
         </ThemeSwitcher>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -3,6 +3,7 @@ import { installNotificationScreens } from '@/core/controllers/notifications/Not
 import { installOfflineNotice } from '@/core/controllers/others/InternetStateNotifier';
 import { openPostOnNotification } from '@/core/components/notifications/openPostOnNotification';
 import { i18n } from '@/core/localization/i18n';
+import { installTranslate } from '@/core/registry/translate';
 import { RouteGenerator } from '@/core/routes/RouteGenerator';
 import { UiUtil } from '@/core/utils/UiUtil';
 import { EntryPointUI } from '@/views/entrypoint/EntryPointUI';
@@ -19,6 +20,7 @@ export function bindViews(): void {
   RouteGenerator.installScreens({ ...pages, LoadingAppPage, EntryPointUI });
   UiUtil.installLanguageSheet(ChangeLanguageDialog);
   installOfflineNotice(openOfflineDialog);
+  installTranslate((key) => i18n.t(key));
   installNotificationScreens({
     translate: (key) => i18n.t(key),
     offerArticle: (article) => openPostOnNotification(article),

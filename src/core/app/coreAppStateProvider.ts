@@ -1,5 +1,6 @@
 import { authController } from '@/core/controllers/auth/AuthNotifier';
 import { localNotificationProvider } from '@/core/controllers/notifications/LocalNotificationNotifier';
+import { startHomeFirstScreen } from '@/core/controllers/posts/homeFirstScreen';
 import {
   firebaseMessagingBackgroundHandler,
   setupInteractedMessage,
@@ -17,7 +18,8 @@ import { AppUtil } from '@/core/utils/AppUtil';
 import { AppState } from './AppState';
 
 /**
- * Opens every local store, starts push messaging and restores the theme, in this order; each step
+ * Opens every local store, starts push messaging and restores the theme, in this order (the home
+ * tab's first requests start as soon as the intro box tells that it comes first); each step
  * waits for the one before, except that the boxes "user" and "savedPostBox" open alongside the
  * next three steps. The first failure ends start-up with an error and nothing later is started.
  */
@@ -28,6 +30,9 @@ export async function startUp(ref: Ref, context: BuildContext): Promise<AppState
   const directory = await ref.read(fileStoreProvider).documentsDirectory();
   await boxStore.init(directory);
   const onboarding = await ref.read(onboardingRepositoryProvider).init();
+  // The home tab's first requests leave now and run alongside the rest of start-up; a stored
+  // snapshot of its first screen is ready before the screen mounts.
+  await startHomeFirstScreen(ref, onboarding.isIntroDone());
 
   const overlapping = Promise.all([
     ref.read(authRepositoryProvider).init(),

@@ -4,7 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { siteConfigError } from '@/config';
 import { firebaseMessagingBackgroundHandler } from '@/core/controllers/notifications/remoteMessaging';
 import { i18n, initLocalization } from '@/core/localization/i18n';
-import { pushMessagingProvider } from '@/core/platform/providers';
+import { fontLoading, pushMessagingProvider } from '@/core/platform/providers';
 import { appRegistry, RegistryProvider } from '@/core/registry';
 import { installTestHooks } from '@/core/routes/testHooks';
 import type { ThemeMode } from '@/core/themes/ThemeMode';
@@ -14,6 +14,8 @@ import { AppUtil } from '@/core/utils/AppUtil';
 import { bindViews } from './bindViews';
 import { InkwireApp } from './InkwireApp';
 import { SiteConfigErrorPage } from './SiteConfigErrorPage';
+
+const FONT_HOLD_FALLBACK_MS = 6000;
 
 interface Boot {
   savedThemeMode: ThemeMode | undefined;
@@ -57,6 +59,9 @@ export function main(): ComponentType {
   bindViews();
   installTestHooks();
   listenInBackground();
+  // The home screen lets the fonts load once its first headline is drawn; other first screens
+  // get them after this long at the latest.
+  fontLoading.holdUntilFirstScreen(FONT_HOLD_FALLBACK_MS);
   const booting = boot();
   return function Root() {
     const [ready, setReady] = useState<Boot | null>(null);

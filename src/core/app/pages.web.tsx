@@ -1,21 +1,15 @@
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
 
 import { InternetNotAvailablePage } from '@/core/components/connectivity/InternetNotAvailablePage';
-import { useAppTheme } from '@/core/themes/useAppTheme';
+import { LoadingPage } from '@/core/components/placeholders/LoadingPage';
 import { lazyComponent, preloadWhenQuiet } from '@/core/utils/lazyComponent';
 
 // On the web every page but the start-up ones comes in its own chunk, so the first screen waits
 // only for its own code. The chunks are fetched once the first screen has stopped fetching, the
 // article page first and after a shorter lull, so a tap on a tile rarely waits for the network.
 
-function PageFallback() {
-  const theme = useAppTheme();
-  return <View style={{ flex: 1, backgroundColor: theme.colors.background }} />;
-}
-
 const page = <P extends object>(load: () => Promise<ComponentType<P>>) =>
-  lazyComponent(load, { fallback: <PageFallback />, failure: <InternetNotAvailablePage /> });
+  lazyComponent(load, { fallback: <LoadingPage />, failure: <InternetNotAvailablePage /> });
 
 export const PostPage = page(() => import('@/views/home/post/PostPage').then((module) => module.PostPage));
 export const PostAddressPage = page(() =>

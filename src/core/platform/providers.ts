@@ -20,6 +20,8 @@ import { uuid } from '@/core/platform/uuid';
 
 /** The layer the toaster draws in; the root mounts it once. */
 export { ToastHost } from '@/core/platform/toast';
+// Read at start-up and by the first screen, before any registry is at hand.
+export { fontLoading } from '@/core/platform/fontLoading';
 
 // Platform facilities as registrations, so tests swap them per registry with `override`.
 export const boxStoreProvider = provider('boxStore', () => boxStore);

@@ -3,14 +3,18 @@ import { StateNotifier } from './StateNotifier';
 
 /**
  * An asynchronous value that loads itself on creation and again on `refresh`. Only the newest load
- * may publish: a slow earlier request never overwrites a later one.
+ * may publish: a slow earlier request never overwrites a later one. Given a value to start from
+ * (one kept from an earlier run), it shows that value while its first load runs.
  */
 export class AsyncNotifier<T> extends StateNotifier<AsyncValue<T>> {
   private generation = 0;
   private refreshing: Promise<void> | null = null;
 
-  constructor(private readonly load: () => Promise<T>) {
-    super(AsyncValue.loading());
+  constructor(
+    private readonly load: () => Promise<T>,
+    startFrom?: { value: T },
+  ) {
+    super(startFrom ? AsyncValue.data(startFrom.value) : AsyncValue.loading());
     void this.run();
   }
 

@@ -5,6 +5,8 @@ import { composeUrl, type Query } from '@/core/repositories/composeUrl';
 import { discardBody } from './discardBody';
 import { connectionLost, ForeignAnswerError, isOnSite, watchedBody } from './siteAnswer';
 
+import { pageEarlyAnswers, type EarlyAnswers } from './EarlyAnswers';
+
 export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
 
 export interface SiteRequestOptions {
@@ -23,13 +25,15 @@ export interface SitePostOptions extends SiteRequestOptions {
 /**
  * The one way to the WordPress site: composes every URL and carries the shared request conventions.
  * Reads send no headers of their own; nothing is retried. A failed request rejects; repositories turn
- * that into the value their callers expect.
+ * that into the value their callers expect. A request the web page already started for the same URL
+ * is not sent again: its answer comes back in its place, through the same checks as any answer.
  */
 export class SiteClient {
   constructor(
     readonly baseUrl: string = WPConfig.baseUrl,
     private readonly fetchFn: FetchFunction = (input, init) => globalThis.fetch(input, init),
     readonly timeoutMs: number = WPConfig.requestTimeoutMs,
+    private readonly early: EarlyAnswers = pageEarlyAnswers,
   ) {}
 
   url(path: string, query?: Query): string {
@@ -60,7 +64,8 @@ export class SiteClient {
       body = JSON.stringify(options.json);
     }
     // Credentials stay out of the request: the token travels only in the Authorization header.
-    return this.fetchChecked(this.url(path, options.query), { method, headers, body, credentials: 'omit' });
+    const url = this.url(path, options.query);
+    return this.fetchChecked(url, { method, headers, body, credentials: 'omit' });
   }
 
   /**
@@ -81,7 +86,10 @@ export class SiteClient {
     });
     let response: Response;
     try {
-      response = await Promise.race([this.fetchFn(url, { ...init, signal: abort.signal }), noAnswer]);
+      const request = { ...init, signal: abort.signal };
+      // A GET the page started early is taken over once, and checked like any other answer.
+      const answer = this.early.take(init.method ?? 'GET', url, request) ?? this.fetchFn(url, request);
+      response = await Promise.race([answer, noAnswer]);
     } finally {
       clearTimeout(timer);
     }

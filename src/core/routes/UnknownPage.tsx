@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DirectionalIcon } from '@/core/components/icons/DirectionalIcon';
 import { AppImages } from '@/core/constants/appImages';
 import { iconForCodePoint } from '@/core/constants/appIcons';
 import { useAppTheme } from '@/core/themes/useAppTheme';
@@ -32,7 +32,7 @@ export function UnknownPage() {
             { backgroundColor: theme.colors.primary, opacity: pressed ? 0.85 : 1 },
           ]}
         >
-          <Ionicons name={iconForCodePoint(57357)} size={18} color={theme.colors.onPrimary} />
+          <DirectionalIcon name={iconForCodePoint(57357)} size={18} color={theme.colors.onPrimary} />
           <Text style={[theme.text.labelLarge, styles.label, { color: theme.colors.onPrimary }]}>
             {t('go_back')}
           </Text>
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   illustration: { width: '100%', height: 240, alignSelf: 'center' },
   gap32: { height: 32 },
   gap16: { height: 16 },
-  title: { fontWeight: '700', textAlign: 'center' },
+  title: { fontWeight: '700', textAlign: 'center', paddingHorizontal: 16 },
   buttonMargin: { margin: 16 },
   button: {
     flexDirection: 'row',

@@ -111,7 +111,7 @@ describe('AppUtil.openLink', () => {
 
 describe('AppUtil.shareLink', () => {
   it.each<[string, ShareOutcome, string, string[], string[]]>([
-    ['shares through the sheet', 'done', 'https://example.org/a', [], []],
+    ['shares through the sheet', 'sheet', 'https://example.org/a', [], []],
     [
       'opens the link where nothing can share',
       'unavailable',
@@ -133,7 +133,7 @@ describe('AppUtil.shareLink', () => {
     const failing = new Registry([
       override(shareProvider, () => ({ share: () => Promise.reject(new Error('sheet broke')) })),
     ]);
-    await expect(AppUtil.shareLink('https://example.org/a', undefined, failing)).resolves.toBeUndefined();
+    await expect(AppUtil.shareLink('https://example.org/a', undefined, failing)).resolves.toBeNull();
   });
 });
 

@@ -3,13 +3,16 @@ import { Keyboard } from 'react-native';
 import { formatNumber } from '@/core/localization/dateFormats';
 import { currentLanguageTag } from '@/core/localization/i18n';
 import {
+  appInfoProvider,
   browserProvider,
   displayProvider,
   shareProvider,
   statusBarProvider,
+  storeReviewProvider,
   toasterProvider,
   urlLauncherProvider,
 } from '@/core/platform/providers';
+import type { ShareOutcome } from '@/core/platform/share/types';
 import { appRegistry, type Registry } from '@/core/registry';
 import { describeFailure } from '@/core/registry/describeFailure';
 
@@ -71,12 +74,18 @@ export const AppUtil = {
    * The share sheet for an article's address; where the platform has none, the address opens
    * through `openLink`, so it is checked like every other link. A failure is logged, never thrown.
    */
-  async shareLink(url: string, title?: string, registry: Registry = appRegistry): Promise<void> {
+  async shareLink(
+    url: string,
+    title?: string,
+    registry: Registry = appRegistry,
+  ): Promise<ShareOutcome | null> {
     try {
       const outcome = await registry.read(shareProvider).share({ url, title });
       if (outcome === 'unavailable') await AppUtil.openLink(url, registry);
+      return outcome;
     } catch (error) {
       console.debug('Share failed', error);
+      return null;
     }
   },
 
@@ -93,6 +102,20 @@ export const AppUtil = {
       // Reported below like an address no app takes.
     }
     registry.read(toasterProvider).show("Oops, can't launch this url");
+  },
+
+  /** The app's page in the platform's store; "Failed to open store" when it cannot be shown. */
+  async openStoreListing(registry: Registry = appRegistry): Promise<void> {
+    try {
+      await registry.read(storeReviewProvider).openStoreListing();
+    } catch {
+      registry.read(toasterProvider).show('Failed to open store');
+    }
+  },
+
+  /** The version text readers see, such as "1.0.0". */
+  appVersion(registry: Registry = appRegistry): Promise<string> {
+    return registry.read(appInfoProvider).version();
   },
 
   /** Closes the on-screen keyboard; does nothing when no text field has the focus. */

@@ -2,6 +2,8 @@ import { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
+import { PageShownProvider } from '@/core/components/layout/PageShown';
+
 import type { TabPagerProps } from './TabPager.types';
 
 export type { TabPagerHandle, TabPagerProps } from './TabPager.types';
@@ -10,10 +12,12 @@ export type { TabPagerHandle, TabPagerProps } from './TabPager.types';
 export function TabPager({ pages, ref }: TabPagerProps) {
   const pager = useRef<PagerView>(null);
   const position = useRef(0);
+  const [current, setCurrent] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   useImperativeHandle(ref, () => ({
     animateTo: (page) => {
       setBuilt((pages) => (pages.has(page) ? pages : new Set(pages).add(page)));
+      setCurrent(page);
       pager.current?.setPage(page);
     },
     position: () => position.current,
@@ -34,7 +38,7 @@ export function TabPager({ pages, ref }: TabPagerProps) {
     >
       {pages.map((page, index) => (
         <View key={index} style={styles.page} collapsable={false}>
-          {built.has(index) ? page : null}
+          <PageShownProvider shown={index === current}>{built.has(index) ? page : null}</PageShownProvider>
         </View>
       ))}
     </PagerView>

@@ -1,6 +1,8 @@
 import { useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { StackedPage } from '@/core/components/layout/PageShown';
+
 import type { TabPagerProps } from './TabPager.types';
 
 export type { TabPagerHandle, TabPagerProps } from './TabPager.types';
@@ -20,14 +22,9 @@ export function TabPager({ pages, ref }: TabPagerProps) {
     <View style={styles.pager}>
       {pages.map((page, index) =>
         built.has(index) ? (
-          <View
-            key={index}
-            style={[StyleSheet.absoluteFill, index !== current && styles.hidden]}
-            aria-hidden={index !== current}
-            pointerEvents={index === current ? 'auto' : 'none'}
-          >
+          <StackedPage key={index} shown={index === current}>
             {page}
-          </View>
+          </StackedPage>
         ) : null,
       )}
     </View>
@@ -36,5 +33,4 @@ export function TabPager({ pages, ref }: TabPagerProps) {
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
-  hidden: { display: 'none' },
 });

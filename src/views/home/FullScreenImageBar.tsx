@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DirectionalIcon } from '@/core/components/icons/DirectionalIcon';
 import { AppIcons } from '@/core/constants/appIcons';
 import { AppNavigator } from '@/core/routes/navigation';
 import { useAppTheme } from '@/core/themes/useAppTheme';
@@ -20,7 +20,7 @@ export function FullScreenImageBar() {
         onPress={() => AppNavigator.pop()}
         style={styles.back}
       >
-        <Ionicons name={AppIcons.back} size={24} color={theme.colors.appBarIcon} />
+        <DirectionalIcon name={AppIcons.back} size={24} color={theme.colors.appBarIcon} />
       </Pressable>
     </View>
   );

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { InternetNotAvailablePage } from '@/core/components/connectivity/InternetNotAvailablePage';
+import { RefreshableView } from '@/core/components/refresh/RefreshableView';
 import { useInternetState } from '@/core/components/connectivity/useInternetState';
 import { authController } from '@/core/controllers/auth/AuthNotifier';
 import { remoteNotificationProvider } from '@/core/controllers/notifications/NotificationNotifierRemote';
@@ -48,9 +49,11 @@ export function HomePage() {
   const online = useInternetState();
   // Watched from the first redraw, so the featured articles load together with the categories.
   const featured = useWatch(featurePostController);
-  const [_categories, setCategories] = useState<readonly CategoryModel[]>([]);
+  // Tabs the build names are known at once: the first frame is the home screen, not its placeholder.
+  const [configured] = useState(() => registry.read(categoriesController).configuredFeatureCategories());
+  const [_categories, setCategories] = useState<readonly CategoryModel[]>(configured ?? []);
   // The number of tabs; unknown until the categories have been asked for.
-  const [tabCount, setTabCount] = useState<number | null>(null);
+  const [tabCount, setTabCount] = useState<number | null>(configured?.length ?? null);
   const [index, setIndex] = useState(0);
   const [scrolledPages, setScrolledPages] = useState<ReadonlySet<number>>(new Set());
 
@@ -69,7 +72,7 @@ export function HomePage() {
         loading.set(false);
       }
     };
-    void _setCategories();
+    if (!configured) void _setCategories();
     warmUpHolders(registry, context);
     // Once per home state: the categories are fetched once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -124,6 +127,7 @@ function FeaturedTab({
   onScrolledChange: (isScrolled: boolean) => void;
 }) {
   const theme = useAppTheme();
+  const registry = useRegistry();
   // A pull-to-refresh reloads the featured articles: the slider keeps the old ones until the new arrive.
   const [shown, setShown] = useState(featured);
   if (featured !== shown && !(featured.status === 'loading' && shown.status === 'data')) setShown(featured);
@@ -134,9 +138,11 @@ function FeaturedTab({
     case 'error':
       return (
         <View style={[styles.page, { backgroundColor: theme.colors.card }]}>
-          <Text testID="featured-error" style={[theme.text.bodyLarge, styles.error]}>
-            {shown.description}
-          </Text>
+          <RefreshableView onRefresh={() => registry.read(featurePostController).refresh()}>
+            <Text testID="featured-error" style={[theme.text.bodyLarge, styles.error]}>
+              {shown.description}
+            </Text>
+          </RefreshableView>
         </View>
       );
     case 'data':

@@ -1,38 +1,28 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HeadlineRow } from '@/core/components/headline/HeadlineRow';
 import { useAppTheme } from '@/core/themes/useAppTheme';
-import { UiUtil } from '@/core/utils/UiUtil';
-import { ComingSoon } from '@/views/entrypoint/ComingSoon';
 
-import { SelectThemeMode } from './components/SelectThemeMode';
+import { AllSettings } from './components/AllSettings';
 
-// PLACEHOLDER until the settings screen lands: the owner replaces this file (same export and props).
-// Until then it carries the theme choice and the language sheet, so both can be used and tested.
+/** The settings tab: account, general, about, social and the store entry. */
 export function SettingsPage() {
   const theme = useAppTheme();
-  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
   return (
     <ScrollView
       testID="settings-page"
       style={{ backgroundColor: theme.colors.background }}
-      contentContainerStyle={styles.page}
+      contentContainerStyle={[styles.page, { paddingTop: insets.top + 8 }]}
     >
-      <SelectThemeMode backgroundColor={theme.colors.background} />
-      <Pressable
-        testID="settings-language"
-        accessibilityRole="button"
-        onPress={() => void UiUtil.openBottomSheet()}
-        style={[styles.language, { backgroundColor: theme.colors.card }]}
-      >
-        <Text style={[theme.text.titleMedium, { color: theme.colors.text }]}>{t('language')}</Text>
-      </Pressable>
-      <ComingSoon name="SettingsPage" showBack={false} />
+      <HeadlineRow title="settings" large style={styles.heading} />
+      <AllSettings />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, gap: 24, flexGrow: 1 },
-  language: { padding: 16, borderRadius: 16 },
+  page: { padding: 16, gap: 16, flexGrow: 1, width: '100%', maxWidth: 840, alignSelf: 'center' },
+  heading: { marginBottom: 4 },
 });

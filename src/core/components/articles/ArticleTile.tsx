@@ -22,6 +22,7 @@ import { AppNavigator } from '@/core/routes/navigation';
 import { Routes } from '@/core/routes/routeNames';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { AppUtil } from '@/core/utils/AppUtil';
+import { isMobile } from '@/core/utils/Responsive';
 
 import { Hero } from '../images/Hero';
 import { NetworkImageWithLoader } from '../images/NetworkImageWithLoader';
@@ -35,6 +36,23 @@ export const GREY = '#8E8E8E';
 const isWeb = Platform.OS === 'web';
 // Before the text column has been measured: the size the phone layout settles on.
 const UNMEASURED_TITLE_SIZE = 16;
+// The phone lists' side insets and the text column's own padding.
+const PHONE_LIST_INSET = 16;
+const TEXT_PADDING_X = 10;
+const TEXT_PADDING_Y = 6;
+
+/**
+ * The text column of a tile in a phone list, worked out from the window: the first frame then
+ * draws the fitted title, and its measure only confirms it.
+ */
+function phoneTextColumn(windowWidth: number): { width: number; height: number } | null {
+  if (!isMobile(windowWidth)) return null;
+  const tileWidth = windowWidth - 2 * PHONE_LIST_INSET;
+  return {
+    width: (tileWidth * 4) / 7 - 2 * TEXT_PADDING_X,
+    height: (tileWidth * 3) / 7 - 2 * TEXT_PADDING_Y,
+  };
+}
 
 export interface ArticleTileProps {
   article: ArticleModel;
@@ -58,7 +76,9 @@ export const ArticleTile = memo(function ArticleTile({
   const theme = useAppTheme();
   const { t, i18n } = useTranslation();
   const { width: windowWidth } = useWindowDimensions();
-  const [column, setColumn] = useState<{ width: number; height: number } | null>(null);
+  const [column, setColumn] = useState<{ width: number; height: number } | null>(() =>
+    fill ? null : phoneTextColumn(windowWidth),
+  );
   const [cardWidth, setCardWidth] = useState(0);
   const title = htmlToText(article.title);
   // Large text: the tile grows with its text instead of keeping the square image's height, and
@@ -66,11 +86,14 @@ export const ArticleTile = memo(function ArticleTile({
   const largeText = theme.textScale > 1;
   const grows = largeText && !fill;
   const squareHeight = (cardWidth * 3) / 7;
-  const fitColumn = column && grows ? { width: column.width, height: squareHeight - 12 } : column;
-  const titleSize =
-    (fitColumn
-      ? fittedTitleSize(_articleTileFont(windowWidth), title, fitColumn, theme.textScale)
-      : UNMEASURED_TITLE_SIZE) * theme.styleTextScale;
+  const sizeFor = (box: { width: number; height: number }) =>
+    fittedTitleSize(
+      _articleTileFont(windowWidth),
+      title,
+      grows ? { width: box.width, height: squareHeight - 2 * TEXT_PADDING_Y } : box,
+      theme.textScale,
+    ) * theme.styleTextScale;
+  const titleSize = column ? sizeFor(column) : UNMEASURED_TITLE_SIZE * theme.styleTextScale;
   const languageTag = i18n.language;
   const readingTime = `${AppUtil.totalMinute(article.content, languageTag)} ${t('minute_read')}`;
   const date = formatDate(article.date, 'yMMMMd', languageTag);
@@ -116,7 +139,8 @@ export const ArticleTile = memo(function ArticleTile({
         style={styles.textColumn}
         onLayout={(event) => {
           const { width, height } = event.nativeEvent.layout;
-          if (column?.width !== width || column?.height !== height) setColumn({ width, height });
+          // Drawn again only when the measure changes the title's size.
+          if (!column || sizeFor({ width, height }) !== titleSize) setColumn({ width, height });
         }}
       >
         <Text

@@ -3,23 +3,29 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppDefaults } from '@/config/AppDefaults';
 import { AppIcons } from '@/core/constants/appIcons';
+import { useIsRtl } from '@/core/localization/i18n';
 
 export interface ForwardIconButtonProps {
   onTap: () => void;
+  /** What a screen reader says for the button. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
 /** A round raised button with a white forward arrow. */
-export function ForwardIconButton({ onTap, testID }: ForwardIconButtonProps) {
+export function ForwardIconButton({ onTap, accessibilityLabel, testID }: ForwardIconButtonProps) {
+  // Forward points the way the reading runs.
+  const isRtl = useIsRtl();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onTap}
       android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', borderless: true }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Ionicons name={AppIcons.forward} size={30} color="#FFFFFF" />
+      <Ionicons name={isRtl ? 'arrow-back-outline' : AppIcons.forward} size={30} color="#FFFFFF" />
     </Pressable>
   );
 }

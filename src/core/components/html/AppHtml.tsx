@@ -1,6 +1,7 @@
 import {
   RenderHTML,
   type CustomTagRendererRecord,
+  type DomVisitorCallbacks,
   type RenderHTMLProps,
   type RenderersProps,
 } from '@native-html/render';
@@ -25,12 +26,31 @@ function renderersWithLinks(renderers: CustomTagRendererRecord | undefined): Cus
   return merged;
 }
 
+const withDepthLimit = new WeakMap<DomVisitorCallbacks, DomVisitorCallbacks>();
+
+// The caller's visitors run on a document already cut to a depth the renderer survives.
+function visitorsWithDepthLimit(visitors: DomVisitorCallbacks | undefined): DomVisitorCallbacks {
+  if (!visitors) return htmlDomVisitors;
+  let merged = withDepthLimit.get(visitors);
+  if (!merged) {
+    merged = {
+      ...visitors,
+      onDocument(document) {
+        htmlDomVisitors.onDocument?.(document);
+        visitors.onDocument?.(document);
+      },
+    };
+    withDepthLimit.set(visitors, merged);
+  }
+  return merged;
+}
+
 /**
  * Every piece of site HTML the app draws goes through here: links always reach the tap handlers of
  * the nearest HtmlTapContext (the renderer's own link handler would hand any scheme to the system),
  * and nesting is cut to a depth the renderer survives.
  */
-export function AppHtml({ renderers, renderersProps, ...props }: RenderHTMLProps) {
+export function AppHtml({ renderers, renderersProps, domVisitors, ...props }: RenderHTMLProps) {
   const { onLinkPress } = useHtmlTaps();
   const linkProps = useMemo<Partial<RenderersProps>>(
     () => ({
@@ -46,7 +66,7 @@ export function AppHtml({ renderers, renderersProps, ...props }: RenderHTMLProps
       {...props}
       renderers={renderersWithLinks(renderers)}
       renderersProps={linkProps}
-      domVisitors={htmlDomVisitors}
+      domVisitors={visitorsWithDepthLimit(domVisitors)}
     />
   );
 }

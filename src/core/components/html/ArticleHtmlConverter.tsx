@@ -9,9 +9,16 @@ import { useAppTheme } from '@/core/themes/useAppTheme';
 import { AppUtil } from '@/core/utils/AppUtil';
 
 import { AnchorBook, AnchorBookContext, useAnchorScroller, withAnchorRenderers } from './anchors';
-import { classifyBodyLink } from './bodyLinks';
 import { AppHtml } from './AppHtml';
-import { htmlElementModels, htmlSystemFonts, htmlTagsStyles } from './htmlConfig';
+import { bodyDomVisitors } from './bodyDomVisitors';
+import { classifyBodyLink } from './bodyLinks';
+import {
+  htmlClassesStyles,
+  htmlElementModels,
+  htmlSystemFonts,
+  htmlTableStyles,
+  htmlTagsStyles,
+} from './htmlConfig';
 import { articleRenderers } from './htmlRenderers';
 import { HtmlTapContext, HtmlTapMessages, type HtmlTapHandlers } from './htmlTaps';
 import { isVideoArticle } from '@/core/components/articles/VideoArticleWrapper';
@@ -73,9 +80,12 @@ export function ArticleHtmlConverter({
   const baseStyle = useMemo(() => ({ color: theme.colors.text }), [theme.colors.text]);
   // The system text size where the app scales text itself (the web), times the reader's choice.
   const factor = textFactor * theme.styleTextScale;
-  const tagsStyles = useMemo(
-    () => (factor === 1 ? normalTagsStyles : htmlTagsStyles(BODY_SIZE * factor)),
-    [factor],
+  const themedTagsStyles = useMemo(
+    () => ({
+      ...(factor === 1 ? normalTagsStyles : htmlTagsStyles(BODY_SIZE * factor)),
+      ...htmlTableStyles(theme.colors.divider),
+    }),
+    [factor, theme.colors.divider],
   );
 
   return (
@@ -86,7 +96,9 @@ export function ArticleHtmlConverter({
             source={{ html: article.content, baseUrl: WPConfig.baseUrl }}
             contentWidth={contentWidth ?? Math.max(0, width - 32)}
             baseStyle={baseStyle}
-            tagsStyles={tagsStyles}
+            tagsStyles={themedTagsStyles}
+            classesStyles={htmlClassesStyles}
+            domVisitors={bodyDomVisitors(hidesVideos)}
             renderers={renderers}
             customHTMLElementModels={htmlElementModels}
             systemFonts={htmlSystemFonts}

@@ -56,3 +56,22 @@ export function htmlTagsStyles(fontSize: number, extraBody: MixedStyleRecord[str
 export const htmlDomVisitors: DomVisitorCallbacks = {
   onDocument: (document) => void limitHtmlDepth(document),
 };
+
+/** The block editor's own alignment of a block. */
+export const htmlClassesStyles: MixedStyleRecord = {
+  'has-text-align-left': { textAlign: 'left' },
+  'has-text-align-center': { textAlign: 'center' },
+  'has-text-align-right': { textAlign: 'right' },
+};
+
+/** Tables drawn with their rules, header cells bold, so columns of figures can be read across. */
+export function htmlTableStyles(ruleColour: string): MixedStyleRecord {
+  // The renderer reads a border colour as CSS shorthand, so "rgba(0, 0, 0, 0.12)" would be four.
+  const colour = ruleColour.replace(/\s+/g, '');
+  const cell = { borderWidth: 1, borderColor: colour, paddingVertical: 6, paddingHorizontal: 8 };
+  return {
+    table: { borderWidth: 1, borderColor: colour, marginVertical: 8 },
+    th: { ...cell, fontWeight: '700' },
+    td: cell,
+  };
+}

@@ -17,6 +17,7 @@ import { AppVideo } from '@/core/components/video/AppVideo';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { webAddress } from '@/core/utils/safeUrl';
 
+import { FigureRenderer } from './htmlGallery';
 import { useHtmlTaps } from './htmlTaps';
 import { LinkRenderer } from './LinkRenderer';
 
@@ -150,6 +151,7 @@ export const articleRenderers: CustomTagRendererRecord = {
   video: VideoRenderer,
   iframe: FrameRenderer,
   table: TableRenderer,
+  figure: FigureRenderer,
 };
 
 /** Renderers of the video-only header of a video article. */

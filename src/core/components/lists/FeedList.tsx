@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useRef, useState, type ReactElement, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type Ref } from 'react';
 import {
   StyleSheet,
   View,
@@ -14,6 +14,8 @@ import type { AdListItem } from '@/core/controllers/ad/AdController';
 import { useDeviceClass } from '@/core/utils/Responsive';
 
 import { AdSpace } from '../ads/AdSpace';
+import { usePageShown } from '../layout/PageShown';
+import { PullToRefresh } from '../refresh/PullToRefresh';
 import { ArticleTile } from '../articles/ArticleTile';
 import { Entrance } from '../motion/Entrance';
 import { gridEntrance, slideUpEntrance } from '../motion/entrances';
@@ -24,6 +26,9 @@ export const COLUMN_GAP = 16;
 export const CELL_ASPECT_RATIO = 2.2;
 // Rows that mount this soon after the list play their entrance; later ones (scrolling, next pages) do not.
 const ENTRANCE_WINDOW_MS = 1000;
+// Rows within this distance of the screen count as built: building a row near the end of the loaded
+// articles asks for the next page, so this is how early a feed pages.
+const BUILD_AHEAD = 250;
 
 /**
  * A feed screen as ONE virtualised list: header and section entries (a slider, headlines, dividers,
@@ -39,6 +44,8 @@ const ENTRANCE_WINDOW_MS = 1000;
  * - `onRefresh`: adds pull-to-refresh; the indicator shows until the promise settles.
  * - `onScrolledChange(isScrolled)`: told when the list leaves or returns to its top (app bar shadow).
  * - `onScrollOffset(y)`: every scroll position the reader moves to (a header that collapses with it).
+ * - `onFirstDraw()`: told once, after the frames that first showed the list's laid-out rows and its
+ *   first article row.
  * - `scrollEnabled`, `wrapContent` (take only the content's height), `animateEntrance` (default true),
  *   `style`, `contentContainerStyle`, `listRef`, `testID`.
  */
@@ -49,6 +56,7 @@ export interface FeedListProps {
   onRefresh?: () => Promise<unknown>;
   onScrolledChange?: (isScrolled: boolean) => void;
   onScrollOffset?: (offsetY: number) => void;
+  onFirstDraw?: () => void;
   scrollEnabled?: boolean;
   wrapContent?: boolean;
   animateEntrance?: boolean;
@@ -58,6 +66,30 @@ export interface FeedListProps {
   testID?: string;
 }
 
+/** Calls `onDrawn` once, a frame and a task after both events: after the paint that showed them. */
+function firstDrawSignal(onDrawn: (() => void) | undefined) {
+  let laidOut = false;
+  let articleRow = false;
+  let done = !onDrawn;
+  const check = () => {
+    if (done || !laidOut || !articleRow) return;
+    done = true;
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => onDrawn?.(), 0)));
+  };
+  return {
+    laidOut() {
+      laidOut = true;
+      check();
+    },
+    articleRowBuilt() {
+      if (articleRow) return;
+      articleRow = true;
+      // Built now, committed with this render: wait for the list's layout of it.
+      check();
+    },
+  };
+}
+
 export function FeedList({
   entries,
   columns,
@@ -65,6 +97,7 @@ export function FeedList({
   onRefresh,
   onScrolledChange,
   onScrollOffset,
+  onFirstDraw,
   scrollEnabled = true,
   wrapContent = false,
   animateEntrance = true,
@@ -84,6 +117,8 @@ export function FeedList({
   const offset = useRef(0);
   const hidden = useRef(false);
   const restoring = useRef<number | null>(null);
+  // A list in a page that is kept but not shown (another tab in front) asks for nothing.
+  const shown = usePageShown();
 
   const setListRef = useCallback(
     (instance: FlashListRef<FeedRow> | null) => {
@@ -117,13 +152,46 @@ export function FeedList({
     }, 700);
   };
 
+  // A row counts as built once it comes within reach of the screen, after the list has measured it.
+  // The list itself draws further ahead, and may draw rows at a place they do not keep (a new page
+  // laid out where the loading bar was), so its drawing is not what pages the feed. A hidden list
+  // (a covered page or tab) builds nothing.
+  const reportRowsInReach = () => {
+    const instance = list.current;
+    if (!instance || hidden.current || !shown || rows.length === 0) return;
+    let viewport: number, top: number, start: number;
+    try {
+      viewport = instance.getWindowSize().height;
+      top = instance.getAbsoluteLastScrollOffset() - instance.getFirstItemOffset();
+      start = Math.max(0, instance.computeVisibleIndices().startIndex);
+    } catch {
+      // Not laid out yet: the first commit reports.
+      return;
+    }
+    if (viewport <= 0) return;
+    for (let index = start; index < rows.length; index++) {
+      const layout = instance.getLayout(index);
+      if (!layout || layout.y > top + viewport + BUILD_AHEAD) break;
+      const row = rows[index];
+      if (row.kind !== 'cells' || !layout.isHeightMeasured) continue;
+      if (layout.y + layout.height < top - BUILD_AHEAD) continue;
+      for (const cell of row.cells) row.onItemBuilt(cell.position);
+    }
+  };
+  const reportRef = useRef(reportRowsInReach);
+  reportRef.current = reportRowsInReach;
+  // Brought to the front: what is in reach now counts as built.
+  useEffect(() => {
+    if (shown) reportRef.current();
+  }, [shown]);
+  // Both the list's first layout and its first article row must have been painted.
+  const firstDraw = useRef(firstDrawSignal(onFirstDraw));
+
   const shouldAnimate = () => animateEntrance && Date.now() - mountedAt < ENTRANCE_WINDOW_MS;
 
   const renderItem = ({ item: row }: { item: FeedRow }): ReactElement | null => {
     if (row.kind === 'section') return <View>{row.render()}</View>;
-    // A hidden list (a covered page or tab, display none on the web) has no viewport, so it builds
-    // every row; those builds are not the reader reaching the end and must not ask for more pages.
-    if (!hidden.current) for (const cell of row.cells) row.onItemBuilt(cell.position);
+    firstDraw.current.articleRowBuilt();
     const animate = shouldAnimate();
     if (row.columns === 1) {
       const cell = row.cells[0];
@@ -167,7 +235,7 @@ export function FeedList({
     : undefined;
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (hidden.current) return;
+    if (hidden.current || !shown) return;
     const y = event.nativeEvent.contentOffset.y;
     if (restoring.current !== null) {
       // Scroll events while coming back are the browser's reset, not the reader.
@@ -176,6 +244,7 @@ export function FeedList({
     }
     offset.current = y;
     onScrollOffset?.(y);
+    reportRowsInReach();
     const isScrolled = y > 0;
     if (onScrolledChange && isScrolled !== scrolled.current) {
       scrolled.current = isScrolled;
@@ -185,23 +254,28 @@ export function FeedList({
 
   return (
     <View testID={testID} style={[wrapContent ? styles.wrap : styles.fill, style]} onLayout={handleLayout}>
-      <FlashList
-        ref={setListRef}
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={(row) => row.key}
-        getItemType={(row) =>
-          row.kind === 'section' ? `section:${row.key}` : `cells:${row.columns}:${rowKind(row)}`
-        }
-        extraData={columnCount}
-        onRefresh={handleRefresh}
-        refreshing={refreshing}
-        onScroll={handleScroll}
-        scrollEventThrottle={32}
-        scrollEnabled={scrollEnabled}
-        contentContainerStyle={contentContainerStyle}
-        showsVerticalScrollIndicator
-      />
+      {/* The browser has no pull-to-refresh inside a page: the list brings its own there. */}
+      <PullToRefresh onRefresh={onRefresh} style={wrapContent ? styles.wrap : styles.fill}>
+        <FlashList
+          ref={setListRef}
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={(row) => row.key}
+          getItemType={(row) =>
+            row.kind === 'section' ? `section:${row.key}` : `cells:${row.columns}:${rowKind(row)}`
+          }
+          extraData={columnCount}
+          onRefresh={handleRefresh}
+          refreshing={refreshing}
+          onScroll={handleScroll}
+          onLoad={() => firstDraw.current.laidOut()}
+          scrollEventThrottle={32}
+          onCommitLayoutEffect={reportRowsInReach}
+          scrollEnabled={scrollEnabled}
+          contentContainerStyle={contentContainerStyle}
+          showsVerticalScrollIndicator
+        />
+      </PullToRefresh>
     </View>
   );
 }

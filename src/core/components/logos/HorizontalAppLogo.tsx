@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WPConfig } from '@/config/WPConfig';
+import { useIsRtl } from '@/core/localization/i18n';
 
 import { useIsDarkMode } from './AppLogo';
 import { logoAssets } from './logoAssets';
@@ -9,13 +10,14 @@ import { logoAssets } from './logoAssets';
 /** The wide logo, fitted into its box and set in from the leading edge; leads the home app bar. */
 export function HorizontalAppLogo({ style }: { style?: StyleProp<ViewStyle> }) {
   const dark = useIsDarkMode();
+  const rtl = useIsRtl();
   return (
     <View style={[styles.box, style]}>
       <Image
         testID={dark ? 'horizontal-logo-dark' : 'horizontal-logo'}
         source={dark ? logoAssets.horizontalLogoDark : logoAssets.horizontalLogo}
         contentFit="contain"
-        contentPosition="left"
+        contentPosition={rtl ? 'right' : 'left'}
         accessibilityLabel={WPConfig.appName}
         style={styles.image}
       />
@@ -24,6 +26,6 @@ export function HorizontalAppLogo({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, paddingLeft: 16, justifyContent: 'center' },
+  box: { flex: 1, paddingStart: 16, justifyContent: 'center' },
   image: { flex: 1 },
 });

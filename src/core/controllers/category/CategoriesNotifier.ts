@@ -34,7 +34,14 @@ export class CategoriesNotifier extends StateNotifier<readonly CategoryModel[]> 
 
   /** The home tabs, without touching the state: most-viewed first, then the configured categories. */
   async getAllFeatureCategories(): Promise<CategoryModel[]> {
-    if (this.homeCategories.size === 0) return [this.mostViewed, ...(await this.repository.getAllCategory())];
+    return (
+      this.configuredFeatureCategories() ?? [this.mostViewed, ...(await this.repository.getAllCategory())]
+    );
+  }
+
+  /** The home tabs when the build names them (no request needed), else null. */
+  configuredFeatureCategories(): CategoryModel[] | null {
+    if (this.homeCategories.size === 0) return null;
     return [
       this.mostViewed,
       ...[...this.homeCategories].map(([id, title]) => new CategoryModel(id, title, '', '')),

@@ -41,8 +41,10 @@ export abstract class PagedPostsController extends StateNotifier<PostPagination>
       );
       if (!isCurrent()) return;
       // The page advances even when it brought nothing: that is how the end of the data shows.
+      // A first page replaces what was shown before it (a stored snapshot of it).
+      const page = this.state.page;
       this.state = this.state.copyWith({
-        posts: [...this.state.posts, ...loaded],
+        posts: page === 1 ? loaded : [...this.state.posts, ...loaded],
         page: this.state.page + 1,
         initialLoaded: true,
         isPaginationLoading: false,
@@ -71,6 +73,11 @@ export abstract class PagedPostsController extends StateNotifier<PostPagination>
     ) {
       this.load();
     }
+  }
+
+  /** Shows stored articles as the first page until its answer arrives; page 1 is still asked for. */
+  protected showStored(posts: readonly ArticleModel[]): void {
+    this.state = this.state.copyWith({ posts: [...posts], initialLoaded: true });
   }
 
   /**

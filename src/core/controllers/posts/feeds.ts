@@ -3,6 +3,8 @@ import type { ArticleModel } from '@/core/models/ArticleModel';
 import { AsyncNotifier, family, provider } from '@/core/registry';
 import { postRepoProvider } from '@/core/repositories/posts/PostRepository';
 
+import { homeSnapshotController } from './homeSnapshotController';
+
 /** The first request's articles, or the fallback's when it brought none, each with the feed's hero tag. */
 export async function loadWithFallback(
   first: () => Promise<ArticleModel[]>,
@@ -14,27 +16,44 @@ export async function loadWithFallback(
   return posts.map((post) => post.copyWith({ heroTag: post.link + heroSuffix }));
 }
 
-/** The home slider: the featured tag's first page, else the newest posts. Refresh with `.refresh()`. */
+/**
+ * The home slider: the featured tag's first page, else the newest posts. Refresh with `.refresh()`.
+ * Starts from the stored snapshot when there is one; the fresh answer replaces it.
+ */
 export const featurePostController = provider('featurePostController', (ref) => {
   const repository = ref.read(postRepoProvider);
-  return new AsyncNotifier(() =>
-    loadWithFallback(
-      () => repository.getPostByTag(1, WPConfig.featuredTagId),
-      () => repository.getAllPost(1),
-      'feature',
-    ),
+  const snapshot = ref.read(homeSnapshotController);
+  const stored = snapshot.take('featured');
+  return new AsyncNotifier(
+    async () => {
+      const posts = await loadWithFallback(
+        () => repository.getPostByTag(1, WPConfig.featuredTagId),
+        () => repository.getAllPost(1),
+        'feature',
+      );
+      snapshot.remember('featured', posts);
+      return posts;
+    },
+    stored ? { value: stored.map((post) => post.withHeroSuffix('feature')) } : undefined,
   );
 });
 
-/** The popular-posts plug-in's list, else the posts of the fallback category. */
+/** The popular-posts plug-in's list, else the posts of the fallback category; snapshot first, as above. */
 export const popularPostsController = provider('popularPostsController', (ref) => {
   const repository = ref.read(postRepoProvider);
-  return new AsyncNotifier(() =>
-    loadWithFallback(
-      () => repository.getPopularPosts(true),
-      () => repository.getPopularPosts(false),
-      'popular',
-    ),
+  const snapshot = ref.read(homeSnapshotController);
+  const stored = snapshot.take('popular');
+  return new AsyncNotifier(
+    async () => {
+      const posts = await loadWithFallback(
+        () => repository.getPopularPosts(true),
+        () => repository.getPopularPosts(false),
+        'popular',
+      );
+      snapshot.remember('popular', posts);
+      return posts;
+    },
+    stored ? { value: stored.map((post) => post.withHeroSuffix('popular')) } : undefined,
   );
 });
 

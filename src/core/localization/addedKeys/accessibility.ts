@@ -3,7 +3,6 @@ export const accessibilityKeys = [
   'a11y_video',
   'a11y_loading',
   'a11y_save_article',
-  'a11y_share',
   'a11y_close',
   'a11y_text_size',
   'text_size_small',

@@ -76,14 +76,15 @@ describe('web share', () => {
   it('uses the share sheet and treats closing it as done', async () => {
     const shareSheet = jest.fn().mockRejectedValue(new DOMException('closed', 'AbortError'));
     withNavigator({ share: shareSheet });
-    await expect(webShare.share(link)).resolves.toBe('done');
+    await expect(webShare.share(link)).resolves.toBe('sheet');
     expect(shareSheet).toHaveBeenCalledWith(link);
   });
 
   it('copies the link when there is no share sheet', async () => {
     const writeText = jest.fn(async () => undefined);
     withNavigator({ clipboard: { writeText } as unknown as Clipboard });
-    await webShare.share(link);
+    // The caller tells the reader, since nothing on screen shows it happened.
+    await expect(webShare.share(link)).resolves.toBe('copied');
     expect(writeText).toHaveBeenCalledWith(link.url);
     expect(opened).not.toHaveBeenCalled();
   });

@@ -1,6 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 
+import { WPConfig } from '@/config/WPConfig';
+
 import { isReachable } from './isReachable';
+import { isSiteReachable } from './siteProbe';
 import type { Connectivity } from './types';
 
 export type * from './types';
@@ -9,7 +12,8 @@ export const connectivity: Connectivity = {
   async isInternetAvailable() {
     // The browser knows for sure when there is no network at all; skip the probe then.
     if (typeof navigator !== 'undefined' && navigator.onLine === false) return false;
-    return isReachable(await NetInfo.fetch());
+    // Reaching the app's own address proves nothing about the news site: ask the site itself.
+    return isSiteReachable(WPConfig.baseUrl, fetch, { opaque: true });
   },
   onChange(listener) {
     const stop = NetInfo.addEventListener((state) =>

@@ -8,6 +8,6 @@ export const share: Share = {
   async share({ url, title }) {
     // iOS shares `url` as a link; Android only knows `message`, so the address goes there too.
     await NativeShare.share({ message: url, url, title });
-    return 'done';
+    return 'sheet';
   },
 };

@@ -11,11 +11,11 @@ export const share: Share = {
         // The reader closing the sheet is not a failure.
         if ((error as { name?: string }).name !== 'AbortError') throw error;
       }
-      return 'done';
+      return 'sheet';
     }
     if (navigator.clipboard?.writeText) {
       await navigator.clipboard.writeText(url);
-      return 'done';
+      return 'copied';
     }
     // Opening the link instead is the caller's choice, through its checked opener.
     return 'unavailable';

@@ -2,7 +2,7 @@ import type { Share, ShareContent, ShareOutcome } from './types';
 
 export interface MemoryShare extends Share {
   readonly shared: ShareContent[];
-  /** What the next shares answer; 'done' by default. */
+  /** What the next shares answer; 'sheet' by default. */
   outcome: ShareOutcome;
 }
 
@@ -10,7 +10,7 @@ export function createMemoryShare(): MemoryShare {
   const shared: ShareContent[] = [];
   const share: MemoryShare = {
     shared,
-    outcome: 'done',
+    outcome: 'sheet',
     async share(content) {
       shared.push(content);
       return share.outcome;

@@ -4,8 +4,12 @@ export interface ShareContent {
   title?: string;
 }
 
-/** 'unavailable': this platform has neither a share sheet nor a clipboard; the caller decides what to do. */
-export type ShareOutcome = 'done' | 'unavailable';
+/**
+ * How the address left: through the platform's share sheet (shared or dismissed), or copied to the
+ * clipboard where there is no sheet (a desktop browser). 'unavailable': neither is there; the
+ * caller decides what to do, through its checked link opener.
+ */
+export type ShareOutcome = 'sheet' | 'copied' | 'unavailable';
 
 /** The platform's share sheet. */
 export interface Share {

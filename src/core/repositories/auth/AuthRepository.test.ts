@@ -265,14 +265,14 @@ describe('UserRepository.deleteUsers', () => {
     await repository.login(READER.email, READER.password);
     const token = (await repository.getToken()) as string;
 
-    expect(await users.deleteUsers(token)).toBe(true);
+    expect(await users.deleteUsers(token)).toBe('confirmed');
     expect(await repository.login(READER.email, READER.password)).toBeNull();
     // The token still validates, but its account is gone: 401.
-    expect(await users.deleteUsers(token)).toBe(false);
+    expect(await users.deleteUsers(token)).toBe('refused');
     expect(toaster.shown).toEqual([]);
 
     site.addFault({ path: '/wp-json/remove_user', kind: 'drop' });
-    expect(await users.deleteUsers(token)).toBe(false);
+    expect(await users.deleteUsers(token)).toBe('unanswered');
     expect(toaster.shown).toEqual(['Error happened while deleting user']);
   });
 });

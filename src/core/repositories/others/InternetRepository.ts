@@ -15,9 +15,23 @@ export class InternetRepository {
     }
   }
 
-  /** Calls `listener` whenever the platform sees the connection come back; returns the way to stop. */
+  /**
+   * Calls `listener` whenever the connection comes back; returns the way to stop. A network that is
+   * back says nothing of the news site, so the site is asked again, as the first check asked it.
+   */
   onConnectionRestored(listener: () => void): () => void {
-    return this.connectivity.onChange?.((online) => online && listener()) ?? (() => undefined);
+    let isStopped = false;
+    const stop =
+      this.connectivity.onChange?.((online) => {
+        if (!online) return;
+        void this.isInternetAvailable().then((reachable) => {
+          if (reachable && !isStopped) listener();
+        });
+      }) ?? (() => undefined);
+    return () => {
+      isStopped = true;
+      stop();
+    };
   }
 }
 

@@ -6,6 +6,9 @@ import { readJson, siteClientProvider, type SiteClient } from '@/core/repositori
 import { discardBody } from '@/core/repositories/discardBody';
 import { debugLog } from '@/core/registry/debugLog';
 
+/** What became of an account deletion request. */
+export type AccountDeletionOutcome = 'confirmed' | 'refused' | 'unanswered';
+
 export class UserRepository {
   constructor(
     private readonly site: SiteClient,
@@ -28,24 +31,24 @@ export class UserRepository {
   }
 
   /**
-   * Removes the signed-in account on the site. True only when the site confirmed the deletion, so
-   * the caller can tell the reader when the account is still there.
+   * Removes the signed-in account on the site. Says whether the site confirmed the deletion, refused
+   * it (any other answer: the account may still be there), or did not answer (already toasted).
    */
-  async deleteUsers(token: string): Promise<boolean> {
+  async deleteUsers(token: string): Promise<AccountDeletionOutcome> {
     try {
       const response = await this.site.delete('/wp-json/remove_user/v1/user/me', { token });
       const body = await response.text();
       if (response.status === 200) {
         debugLog('User deleted successfully');
         debugLog(body);
-        return true;
+        return 'confirmed';
       }
       debugLog(response.status);
       debugLog(body);
-      return false;
+      return 'refused';
     } catch {
       this.toast.show('Error happened while deleting user');
-      return false;
+      return 'unanswered';
     }
   }
 }

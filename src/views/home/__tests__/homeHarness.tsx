@@ -59,11 +59,14 @@ export function homeRegistry(
   const registry = new Registry([
     override(categoriesController, () => {
       const notifier = new CategoriesNotifier(categories, () => undefined);
-      if (feeds.homeCategories)
+      if (feeds.homeCategories) {
+        // Tabs that come from the site: the build names none.
+        notifier.configuredFeatureCategories = () => null;
         notifier.getAllFeatureCategories = async () => [
           notifier.mostViewed,
           ...(await feeds.homeCategories!()),
         ];
+      }
       return notifier;
     }),
     override(internetStateProvider, (_ref, context) => {

@@ -9,6 +9,7 @@ import {
   type OnItemBuilt,
 } from '@/core/components/lists/feedRows';
 import { LinearProgress } from '@/core/components/progress/LinearProgress';
+import { RefreshableView } from '@/core/components/refresh/RefreshableView';
 import type { CategoryPostsArguments } from '@/core/controllers/posts/CategoryPostsArguments';
 import { categoryPostController } from '@/core/controllers/posts/CategoryPostsController';
 import type { ArticleModel } from '@/core/models/ArticleModel';
@@ -31,15 +32,27 @@ export function CategoryTabView({ arguments: args, onScrolledChange }: CategoryT
   const pagination = useWatch(categoryPostController(args));
   const controller = registry.read(categoryPostController(args));
 
+  // The error and the empty view can be pulled down like the list, to try again.
+  const onRefresh = () => controller.onRefresh();
   let body;
-  if (pagination.refershError) body = <CentredText testID="category-error" text={pagination.errorMessage} />;
+  if (pagination.refershError)
+    body = (
+      <RefreshableView onRefresh={onRefresh}>
+        <CentredText testID="category-error" text={pagination.errorMessage} />
+      </RefreshableView>
+    );
   else if (!pagination.initialLoaded) body = <LoadingPostsResponsive isInScrollView={false} isEnabled />;
-  else if (pagination.posts.length === 0) body = <CategoiesPostEmpty />;
+  else if (pagination.posts.length === 0)
+    body = (
+      <RefreshableView onRefresh={onRefresh}>
+        <CategoiesPostEmpty />
+      </RefreshableView>
+    );
   else {
     body = (
       <FeedList
         testID={`category-list-${args.categoryId}`}
-        onRefresh={() => controller.onRefresh()}
+        onRefresh={onRefresh}
         onScrolledChange={onScrolledChange}
         contentContainerStyle={styles.listContent}
         entries={[

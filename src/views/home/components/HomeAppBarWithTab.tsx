@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { htmlToText } from '@/core/components/articles/htmlText';
@@ -15,6 +15,7 @@ import { AppNavigator } from '@/core/routes/navigation';
 import { Routes } from '@/core/routes/routeNames';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { onArrowKey } from '@/core/utils/arrowKeys';
+import { offsetForDistance } from '@/core/utils/horizontalScroll';
 import { isMobile } from '@/core/utils/Responsive';
 
 /** What the tab row is bound to: the selected tab and how to change it. */
@@ -76,13 +77,13 @@ export function HomeAppBarWithTab({ categories, tabController, bodyIsScrolled }:
 
 function IconButton({
   icon,
+  label,
   color,
   onPress,
   testID,
-  label,
 }: {
-  label: string;
   icon: (typeof AppIcons)[keyof typeof AppIcons];
+  label: string;
   color: string;
   onPress: () => void;
   testID: string;
@@ -117,14 +118,22 @@ function HomeTabRow({
   const tabs = useRef<(View | null)[]>([]);
   const rowWidth = useRef(0);
 
+  const contentWidth = useRef(0);
+
   useEffect(() => {
     const frame = frames.current[tabController.index];
     if (!frame) return;
-    row.current?.scrollTo({
-      x: Math.max(0, frame.x + frame.width / 2 - rowWidth.current / 2),
-      animated: true,
+    // Frames are measured from the left; a mirrored row starts at the right.
+    const centre = frame.x + frame.width / 2;
+    const fromStart = rtl ? contentWidth.current - centre : centre;
+    const x = offsetForDistance(fromStart - rowWidth.current / 2, {
+      rtl,
+      negativeRtlOffsets: Platform.OS === 'web',
+      contentWidth: contentWidth.current,
+      viewportWidth: rowWidth.current,
     });
-  }, [tabController.index]);
+    row.current?.scrollTo({ x, animated: true });
+  }, [tabController.index, rtl]);
 
   return (
     <ScrollView
@@ -135,6 +144,9 @@ function HomeTabRow({
       contentContainerStyle={styles.tabs}
       onLayout={(event) => {
         rowWidth.current = event.nativeEvent.layout.width;
+      }}
+      onContentSizeChange={(width) => {
+        contentWidth.current = width;
       }}
     >
       {categories.map((category, index) => {
@@ -194,7 +206,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingEnd: 8 },
   iconButton: { padding: 8 },
   tabs: { paddingStart: 16 },
   noIndicator: { backgroundColor: 'transparent' },

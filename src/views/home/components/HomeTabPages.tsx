@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
+import { PageShownProvider } from '@/core/components/layout/PageShown';
+
 import type { HomeTabPagesProps } from './HomeTabPages.types';
 
 export type { HomeTabPagesProps } from './HomeTabPages.types';
@@ -26,7 +28,9 @@ export function HomeTabPages({ count, index, onIndexChange, renderPage }: HomeTa
     >
       {Array.from({ length: count }, (_, page) => (
         <View key={page} style={styles.fill} collapsable={false}>
-          {visited.has(page) ? renderPage(page) : null}
+          <PageShownProvider shown={page === index}>
+            {visited.has(page) ? renderPage(page) : null}
+          </PageShownProvider>
         </View>
       ))}
     </PagerView>

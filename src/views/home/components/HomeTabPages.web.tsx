@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { StackedPage } from '@/core/components/layout/PageShown';
+
 import type { HomeTabPagesProps } from './HomeTabPages.types';
 
 export type { HomeTabPagesProps } from './HomeTabPages.types';
@@ -13,14 +15,9 @@ export function HomeTabPages({ count, index, renderPage }: HomeTabPagesProps) {
     <View style={styles.fill}>
       {Array.from({ length: count }, (_, page) =>
         visited.has(page) ? (
-          <View
-            key={page}
-            style={[StyleSheet.absoluteFill, page !== index && styles.hidden]}
-            aria-hidden={page !== index}
-            pointerEvents={page === index ? 'auto' : 'none'}
-          >
+          <StackedPage key={page} shown={page === index}>
             {renderPage(page)}
-          </View>
+          </StackedPage>
         ) : null,
       )}
     </View>
@@ -29,5 +26,4 @@ export function HomeTabPages({ count, index, renderPage }: HomeTabPagesProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
 });

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   ScrollView,
@@ -14,8 +14,10 @@ import { Entrance } from '@/core/components/motion/Entrance';
 import { fadeInEntrance } from '@/core/components/motion/entrances';
 import { useIsRtl } from '@/core/localization/i18n';
 import { onArrowKey } from '@/core/utils/arrowKeys';
+import { offsetForDistance, pageAtOffset, type HorizontalScrollFrame } from '@/core/utils/horizontalScroll';
 
 import { ActiveIndicatorRect } from './ActiveIndicatorRect';
+import { useSliderGestures } from './sliderGestures';
 
 export interface SliderPagerProps {
   count: number;
@@ -53,23 +55,54 @@ export function SliderPager({
   const scroller = useRef<ScrollView>(null);
   const pages = useRef<(View | null)[]>([]);
   const rtl = useIsRtl();
+  const scrollFrame = (contentWidth: number): HorizontalScrollFrame => ({
+    rtl,
+    negativeRtlOffsets: Platform.OS === 'web',
+    contentWidth,
+    viewportWidth: width,
+  });
+
+  const contentWidth = useRef(0);
+  const currentIndex = useRef(first);
+  currentIndex.current = _currentIndex;
+  const goTo = (index: number) => {
+    const page = Math.min(Math.max(index, 0), Math.max(count - 1, 0));
+    const x = offsetForDistance(page * pageWidth, scrollFrame(contentWidth.current));
+    scroller.current?.scrollTo({ x, animated: true });
+  };
+  useSliderGestures(scroller, {
+    pageWidth,
+    rtl,
+    currentIndex: () => currentIndex.current,
+    goTo,
+  });
+
+  // On the web the arrow keys turn the pages and move the focus along with them.
+  const turnTo = (index: number) => {
+    goTo(index);
+    const page = pages.current[index] as unknown as { querySelector?(selector: string): HTMLElement | null };
+    page?.querySelector?.('[tabindex="0"]')?.focus({ preventScroll: true });
+  };
+
+  // The first frame draws the page in view and its neighbours; the others follow right after it.
+  const [allPages, setAllPages] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAllPages(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
 
   const _onPageChange = (index: number) => {
     if (index !== _currentIndex) setCurrentIndex(index);
   };
 
+  // A mirrored slider starts at its right edge; offsets are counted from there.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth <= 0) return;
-    const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    _onPageChange(Math.min(Math.max(index, 0), count - 1));
-  };
-
-  // On the web the arrow keys turn the pages and move the focus along with them.
-  const turnTo = (index: number) => {
-    scroller.current?.scrollTo({ x: index * pageWidth, animated: true });
-    _onPageChange(index);
-    const page = pages.current[index] as unknown as { querySelector?(selector: string): HTMLElement | null };
-    page?.querySelector?.('[tabindex="0"]')?.focus({ preventScroll: true });
+    const { contentOffset, contentSize } = event.nativeEvent;
+    _onPageChange(pageAtOffset(contentOffset.x, pageWidth, count, scrollFrame(contentSize.width)));
   };
 
   return (
@@ -85,11 +118,13 @@ export function SliderPager({
         scrollEventThrottle={32}
         contentContainerStyle={{ paddingHorizontal: side }}
         style={Platform.OS === 'web' ? webSnapContainer : undefined}
-        onContentSizeChange={() => {
+        onContentSizeChange={(width) => {
+          contentWidth.current = width;
           // The first page is placed once, when the pages have their width.
           if (placed.current || first === 0) return;
           placed.current = true;
-          scroller.current?.scrollTo({ x: first * pageWidth, animated: false });
+          const x = offsetForDistance(first * pageWidth, scrollFrame(width));
+          scroller.current?.scrollTo({ x, animated: false });
         }}
       >
         {Array.from({ length: count }, (_, index) => (
@@ -106,7 +141,9 @@ export function SliderPager({
                 Platform.OS === 'web' && webSnapPage,
               ]}
             >
-              {renderPage(index, index === _currentIndex)}
+              {allPages || Math.abs(index - _currentIndex) <= 1
+                ? renderPage(index, index === _currentIndex)
+                : null}
             </Entrance>
           </View>
         ))}

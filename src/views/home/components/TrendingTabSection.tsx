@@ -6,6 +6,7 @@ import { sectionEntry } from '@/core/components/lists/feedRows';
 import { featurePostController, popularPostsController } from '@/core/controllers/posts/feeds';
 import { recentPostController } from '@/core/controllers/posts/RecentPostsController';
 import type { ArticleModel } from '@/core/models/ArticleModel';
+import { fontLoading } from '@/core/platform/providers';
 import { useRegistry, useWatch } from '@/core/registry';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { isTablet } from '@/core/utils/Responsive';
@@ -40,6 +41,8 @@ export function TrendingTabSection({ posts, onScrolledChange }: TrendingTabSecti
       style={{ backgroundColor: theme.colors.card }}
       onRefresh={onRefresh}
       onScrolledChange={onScrolledChange}
+      // The first headline is on screen: the fonts may load from now on.
+      onFirstDraw={fontLoading.release}
       contentContainerStyle={styles.content}
       entries={[
         sectionEntry('slider', () =>

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { DirectionalIcon } from '@/core/components/icons/DirectionalIcon';
 import type { AppIconName } from '@/core/constants/appIcons';
 
 export interface HeaderCircleButtonProps {
@@ -8,25 +9,34 @@ export interface HeaderCircleButtonProps {
   accessibilityLabel: string;
   onPress(): void;
   testID?: string;
+  /** The icon points along the reading direction (back), so a mirrored layout mirrors it. */
+  mirrored?: boolean;
 }
 
 /** A round flat button of the post header: dark blue-grey at 30 % under a white icon. */
-export function HeaderCircleButton({ icon, accessibilityLabel, onPress, testID }: HeaderCircleButtonProps) {
+export function HeaderCircleButton({
+  icon,
+  accessibilityLabel,
+  onPress,
+  testID,
+  mirrored = false,
+}: HeaderCircleButtonProps) {
+  const Icon = mirrored ? DirectionalIcon : Ionicons;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      hitSlop={6}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Ionicons name={icon} size={18} color="#FFFFFF" />
+      <Icon name={icon} size={18} color="#FFFFFF" />
     </Pressable>
   );
 }
 
-export const HEADER_BUTTON_SIZE = 36;
+// A comfortable touch target of its own, without reaching past the disc.
+export const HEADER_BUTTON_SIZE = 44;
 
 const styles = StyleSheet.create({
   button: {

@@ -1,4 +1,3 @@
-import { useDeferredValue } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HeadlineRow } from '@/core/components/headline/HeadlineRow';
@@ -14,15 +13,17 @@ export interface MoreRelatedPostProps {
   categoryId: number;
   /** The article being read, which its own related list leaves out. */
   postId: number;
+  /** False while the article's body is not drawn yet: the request runs, nothing is shown. */
+  showsList?: boolean;
 }
 
 /** Other articles of the category being read (one page of the site's list), in the page's own scroll. */
-export function MoreRelatedPost({ categoryId, postId }: MoreRelatedPostProps) {
-  // Watched from the first frame, so the request starts at once; only the placeholders below the
-  // fold wait until the top of the article has painted.
+export function MoreRelatedPost({ categoryId, postId, showsList = true }: MoreRelatedPostProps) {
+  // Watched from the first frame, so the request starts at once; the section itself waits for the
+  // body above it, or the body would push it down when it arrives.
   const value = useWatch(moreRelatedPostController(categoryId));
-  const showsPlaceholders = useDeferredValue(true, false);
   const theme = useAppTheme();
+  if (!showsList) return null;
   return (
     <View testID="related-posts" style={styles.section}>
       <HeadlineRow title="more_related_posts" large />
@@ -30,7 +31,7 @@ export function MoreRelatedPost({ categoryId, postId }: MoreRelatedPostProps) {
       {value.status === 'loading' ? (
         // The placeholders bring their own inset; the section already has one.
         <View style={styles.placeholders}>
-          {showsPlaceholders && <LoadingPostsResponsive isInScrollView isEnabled />}
+          <LoadingPostsResponsive isInScrollView isEnabled />
         </View>
       ) : value.status === 'error' ? (
         <Text style={[theme.text.bodyMedium, styles.centred, { color: theme.colors.text }]}>

@@ -31,16 +31,18 @@ export function PostCategoriesName({ article }: PostCategoriesNameProps) {
             testID={`post-category-chip-${id}`}
             accessibilityRole="button"
             onPress={() => categories.goToCategoriesPage(context, id)}
-            style={[styles.chip, { backgroundColor: theme.colors.card }]}
+            style={styles.target}
           >
-            <Text
-              style={[
-                styles.name,
-                { color: theme.colors.text, fontSize: 12 * scale, lineHeight: 12 * 1.4 * scale },
-              ]}
-            >
-              {htmlToText(name)}
-            </Text>
+            <View style={[styles.chip, { backgroundColor: theme.colors.card }]}>
+              <Text
+                style={[
+                  styles.name,
+                  { color: theme.colors.text, fontSize: 12 * scale, lineHeight: 12 * 1.4 * scale },
+                ]}
+              >
+                {htmlToText(name)}
+              </Text>
+            </View>
           </Pressable>
         </SlideUp>
       ))}
@@ -49,7 +51,9 @@ export function PostCategoriesName({ article }: PostCategoriesNameProps) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
+  // The chip stays small; the finger gets 44 of height around it.
+  target: { minHeight: 44, justifyContent: 'center' },
   chip: { padding: 4, borderRadius: 8 },
   name: { fontSize: 12, lineHeight: 12 * 1.4 },
 });

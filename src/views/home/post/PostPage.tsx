@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useRef } from 'react';
+import { useDeferredValue, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -23,6 +23,7 @@ import { Hero } from '@/core/components/images/Hero';
 import { NetworkImageWithLoader } from '@/core/components/images/NetworkImageWithLoader';
 import { AppIcons } from '@/core/constants/appIcons';
 import type { ArticleModel } from '@/core/models/ArticleModel';
+import { toasterProvider } from '@/core/platform/providers';
 import { useRegistry } from '@/core/registry';
 import { AppNavigator } from '@/core/routes/navigation';
 import { Routes } from '@/core/routes/routeNames';
@@ -31,6 +32,7 @@ import { AppUtil } from '@/core/utils/AppUtil';
 import { isMobile } from '@/core/utils/Responsive';
 
 import { HEADER_BUTTON_SIZE, HeaderCircleButton } from './HeaderCircleButton';
+import { READING_COLUMN_WIDTH } from './readingColumn';
 import { MoreRelatedPost } from './MoreRelatedPost';
 import { PostPageBody } from './PostPageBody';
 import { SavePostSlot } from './SavePostSlot';
@@ -60,6 +62,24 @@ export function PostPage({ article }: PostPageProps) {
   const statusBarPadding = isVideo ? 0 : insets.top;
   const headerHeight = height * (phone ? 0.3 : 0.5) + statusBarPadding;
   const collapsedHeight = BAR_HEIGHT + statusBarPadding;
+  // Over the picture the buttons float on their discs; once the header has collapsed they sit on a
+  // solid bar of the theme's colour, so they never float over the text.
+  const collapseRange = Math.max(1, headerHeight - collapsedHeight);
+  const barOpacity = scrollY.interpolate({
+    inputRange: [Math.max(0, collapseRange - BAR_HEIGHT), collapseRange],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  // The body is the costly part: the title and meta data paint first, the body right after, and
+  // what follows the body (tags, related articles, the back button) only with it, so nothing that
+  // was already on screen is pushed down when it arrives.
+  const showsBody = useDeferredValue(true, false);
+
+  const onShare = async () => {
+    const result = await AppUtil.shareLink(article.link, htmlToText(article.title), registry);
+    // Without a share sheet (a desktop browser) the link went to the clipboard: say so.
+    if (result === 'copied') registry.read(toasterProvider).show(t('link_copied'));
+  };
 
   // In-page links of the body scroll here: the target's place in the window, less the scroll
   // view's, plus how far it is scrolled, is the target's place in the content.
@@ -115,28 +135,48 @@ export function PostPage({ article }: PostPageProps) {
           scrollY={scrollY}
         />
         <AnchorScrollerContext.Provider value={anchorScroller}>
-          <PostPageBody article={article} />
+          <PostPageBody article={article} showsBody={showsBody} />
         </AnchorScrollerContext.Provider>
         <View style={{ backgroundColor: theme.colors.card }}>
-          <MoreRelatedPost categoryId={article.categories[0] ?? 0} postId={article.id} />
+          <MoreRelatedPost
+            categoryId={article.categories[0] ?? 0}
+            postId={article.id}
+            showsList={showsBody}
+          />
         </View>
-        <Pressable
-          testID="post-go-back"
-          accessibilityRole="button"
-          onPress={() => AppNavigator.pop()}
-          style={[theme.components.elevatedButton.container, styles.goBack]}
-        >
-          <Text style={theme.components.elevatedButton.label}>{t('go_back')}</Text>
-        </Pressable>
-        <Text style={[styles.lastLine, { color: theme.colors.text }]}>.</Text>
+        {showsBody && (
+          <View style={[styles.column, { maxWidth: READING_COLUMN_WIDTH + 32 }]}>
+            <Pressable
+              testID="post-go-back"
+              accessibilityRole="button"
+              onPress={() => AppNavigator.pop()}
+              style={[theme.components.elevatedButton.container, styles.goBack]}
+            >
+              <Text style={theme.components.elevatedButton.label}>{t('go_back')}</Text>
+            </Pressable>
+          </View>
+        )}
         <View style={{ height: FAB_CLEARANCE + insets.bottom }} />
       </Animated.ScrollView>
 
+      <Animated.View
+        testID="post-header-bar"
+        pointerEvents="none"
+        style={[
+          styles.barBackground,
+          {
+            height: insets.top + BAR_HEIGHT,
+            backgroundColor: theme.colors.appBarBackground,
+            opacity: barOpacity,
+          },
+        ]}
+      />
       <View pointerEvents="box-none" style={[styles.bar, { top: insets.top, height: BAR_HEIGHT }]}>
         <View style={[styles.leading, { width: width * (phone ? 0.2 : 0.1) }]}>
           <HeaderCircleButton
             testID="post-back-button"
             icon={AppIcons.back}
+            mirrored
             accessibilityLabel={t('go_back')}
             onPress={() => AppNavigator.pop()}
           />
@@ -145,8 +185,8 @@ export function PostPage({ article }: PostPageProps) {
           <HeaderCircleButton
             testID="post-share-button"
             icon={AppIcons.share}
-            accessibilityLabel={t('a11y_share')}
-            onPress={() => void AppUtil.shareLink(article.link, htmlToText(article.title), registry)}
+            accessibilityLabel={t('share')}
+            onPress={() => void onShare()}
           />
           <TextSizeButton />
           <SavePostSlot article={article} />
@@ -230,7 +270,19 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { overflow: 'hidden' },
   videoHeader: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
-  bar: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
+  bar: { position: 'absolute', start: 0, end: 0, flexDirection: 'row', alignItems: 'center' },
+  barBackground: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 2,
+    elevation: 1,
+  },
+  column: { width: '100%', alignSelf: 'center' },
   leading: { alignItems: 'center', justifyContent: 'center' },
   actions: {
     flex: 1,
@@ -238,14 +290,13 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
     gap: 8,
-    paddingRight: 8,
+    paddingEnd: 8,
     minHeight: HEADER_BUTTON_SIZE,
   },
   goBack: { margin: 16 },
-  lastLine: { padding: 8 },
   fab: {
     position: 'absolute',
-    right: 16,
+    end: 16,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,

@@ -1,5 +1,4 @@
-import { useDeferredValue } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BannerAdWidget } from '@/core/components/ads/BannerAdWidget';
 import { isVideoArticle } from '@/core/components/articles/VideoArticleWrapper';
@@ -18,42 +17,51 @@ import { ArticleTags } from './ArticleTags';
 import { PostCategoriesName } from './PostCategoriesName';
 import { PostMetaData } from './PostMetaData';
 import { PostTitle } from './PostTitle';
+import { READING_COLUMN_WIDTH } from './readingColumn';
 import { SlideUp } from './SlideUp';
 
 const openImageFullScreen = (src: string) => AppNavigator.pushPage(<ViewImageFullScreen imageUrl={src} />);
 
 export interface PostPageBodyProps {
   article: ArticleModel;
+  /** False for the first frame: the body and what follows it come right after the title. */
+  showsBody?: boolean;
 }
 
 /** Title, meta data, categories, the body and the tags, sliding up into place one after the other. */
-export function PostPageBody({ article }: PostPageBodyProps) {
+export function PostPageBody({ article, showsBody = true }: PostPageBodyProps) {
   const theme = useAppTheme();
   const textFactor = readerTextFactor(useWatch(readerTextSizeController));
-  // The body is the costly part: the title and meta data paint first, the body right after.
-  const showsBody = useDeferredValue(true, false);
+  const { width } = useWindowDimensions();
+  // On a wide screen the text keeps to a readable column in the middle.
+  const columnWidth = Math.min(width, READING_COLUMN_WIDTH + 32);
   const items = [
     <PostTitle key="title" html={article.title} />,
     <View key="gap-title" style={styles.gap10} />,
     <PostMetaData key="meta" article={article} />,
     <PostCategoriesName key="categories" article={article} />,
     <BannerAdWidget key="banner-top" spacing={8} />,
-    showsBody ? (
-      <SectionErrorBoundary key="body" name="article body">
-        <ArticleHtmlConverter article={article} onOpenImage={openImageFullScreen} textFactor={textFactor} />
-      </SectionErrorBoundary>
-    ) : (
-      <View key="body" />
-    ),
-    <ArticleTags key="tags" article={article} />,
-    <View key="gap-tags" style={styles.gap15} />,
-    <BannerAdWidget key="banner-bottom" spacing={8} />,
+    ...(showsBody
+      ? [
+          <SectionErrorBoundary key="body" name="article body">
+            <ArticleHtmlConverter
+              article={article}
+              contentWidth={columnWidth - 32}
+              onOpenImage={openImageFullScreen}
+              textFactor={textFactor}
+            />
+          </SectionErrorBoundary>,
+          <ArticleTags key="tags" article={article} />,
+          <View key="gap-tags" style={styles.gap15} />,
+          <BannerAdWidget key="banner-bottom" spacing={8} />,
+        ]
+      : []),
   ];
   return (
     <View>
       {/* A video article's player sits right above the title. */}
       {!isVideoArticle(article) && <View testID="post-body-top-gap" style={styles.gap16} />}
-      <View style={styles.column}>
+      <View style={[styles.column, { width: columnWidth }]}>
         {items.map((item, index) => (
           <SlideUp key={item.key} index={index}>
             {item}
@@ -67,7 +75,7 @@ export function PostPageBody({ article }: PostPageBodyProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 16 },
+  column: { paddingHorizontal: 16, alignSelf: 'center' },
   gap10: { height: 10 },
   gap15: { height: 15 },
   gap16: { height: 16 },

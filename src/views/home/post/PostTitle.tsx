@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
+import { htmlToText } from '@/core/components/articles/htmlText';
 import { AppHtml } from '@/core/components/html/AppHtml';
+import { firstStrongDirection } from '@/core/components/html/blockDirection';
 import { htmlTagsStyles } from '@/core/components/html/htmlConfig';
 import { HtmlTapContext, HtmlTapMessages, type HtmlTapHandlers } from '@/core/components/html/htmlTaps';
 import { toasterProvider } from '@/core/platform/providers';
@@ -21,7 +23,18 @@ export function PostTitle({ html }: PostTitleProps) {
   const theme = useAppTheme();
   const registry = useRegistry();
   const { width } = useWindowDimensions();
-  const baseStyle = useMemo(() => ({ color: theme.colors.text }), [theme.colors.text]);
+  // The title reads in its own direction, whatever the interface's.
+  const direction = useMemo(() => firstStrongDirection(htmlToText(html)), [html]);
+  const baseStyle = useMemo(
+    () => ({
+      color: theme.colors.text,
+      ...(direction && {
+        direction,
+        textAlign: direction === 'rtl' ? ('right' as const) : ('left' as const),
+      }),
+    }),
+    [theme.colors.text, direction],
+  );
   // A link in a title is as untrusted as one in the body: it goes through the same checked opener.
   const taps = useMemo<HtmlTapHandlers>(
     () => ({

@@ -62,13 +62,13 @@ describe('offline tab', () => {
     fireEvent.press(screen.getAllByTestId('open-settings-button')[0]);
     expect(settings.wifiOpened).toBe(1);
 
-    // The connection coming back closes the dialogs (no back key may be needed), while the pages
-    // under them stay as their one check left them.
+    // The connection coming back closes the dialogs once the site answers again (no back key may be
+    // needed), while the pages under them stay as their one check left them.
     act(() => connectivity.setOnline(true));
     await act(settle);
     expect(screen.queryAllByTestId('internet-not-available-dialog')).toHaveLength(0);
     expect(screen.getAllByTestId('internet-not-available-page')).toHaveLength(2);
-    expect(connectivity.checks).toBe(2);
+    expect(connectivity.checks).toBe(4);
   });
 
   it('leaves a dialog closed by the back key alone when the connection returns later', async () => {
@@ -89,5 +89,33 @@ describe('offline tab', () => {
     expect(screen.getByText('another dialog')).toBeTruthy();
     expect(screen.queryByTestId('internet-not-available-dialog')).toBeNull();
     void other;
+  });
+});
+
+describe('the connection coming back', () => {
+  it('closes the dialog only once the site answers again, not when the network alone is back', async () => {
+    const connectivity = createMemoryConnectivity(false);
+    const registry = new Registry([override(connectivityProvider, () => connectivity)]);
+    render(
+      <RegistryProvider registry={registry}>
+        <Tab />
+        <DialogHost />
+      </RegistryProvider>,
+    );
+    await act(settle);
+    expect(screen.getByTestId('internet-not-available-dialog')).toBeTruthy();
+    // The network reports itself back while the site still does not answer.
+    const siteDown = jest.spyOn(connectivity, 'isInternetAvailable').mockResolvedValue(false);
+    act(() => connectivity.setOnline(true));
+    await act(settle);
+    expect(screen.getByTestId('internet-not-available-dialog')).toBeTruthy();
+    siteDown.mockRestore();
+    act(() => connectivity.setOnline(false));
+    act(() => connectivity.setOnline(true));
+    await act(settle);
+    expect(screen.queryByTestId('internet-not-available-dialog')).toBeNull();
+    act(() => {
+      while (overlayStore.closeTop());
+    });
   });
 });

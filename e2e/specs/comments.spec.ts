@@ -1,0 +1,260 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import AxeBuilder from '@axe-core/playwright';
+import type { Browser, Page, Request } from 'playwright-core';
+
+import { startAfterIntroduction } from '../support/appState';
+import { launchBrowser, openApp, siteUrl, type OpenOptions } from '../support/browser';
+import { demoSite } from '../support/demoSite';
+import { recordRequests, waitForRequest } from '../support/requests';
+import { screenshot } from '../support/screenshots';
+
+const READER = { email: 'reader@veldmark.test', password: 'reader-pass-2026', name: 'Nadia Saleh' };
+// A second reader: the site refuses a reader's second comment within 15 s, and his first one is held.
+const SECOND_READER = {
+  email: 'plus+reader@veldmark.test',
+  password: 'P&ss=w0rd#+ 2026',
+  name: "Karim O'Neil",
+};
+
+const BUSY_POST = { id: 61, search: 'Parliament passes budget' };
+const WRITING_POST = { id: 60, search: 'markets & jobs' };
+
+/** The visible one of a test id (pages below the top one stay mounted). */
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+function navigate(page: Page, method: 'push' | 'pushAndRemoveAll', name: string): Promise<void> {
+  return page.evaluate(
+    ([how, route]) => {
+      const navigator = (globalThis as unknown as { __appNavigator: Record<string, (name: string) => void> })
+        .__appNavigator;
+      navigator[how](route);
+    },
+    [method, name] as const,
+  );
+}
+
+async function signIn(page: Page, who: { email: string; password: string }): Promise<void> {
+  await page.getByTestId('entrypoint').waitFor({ state: 'attached' });
+  await navigate(page, 'pushAndRemoveAll', '/login');
+  await visible(page, 'login-email').fill(who.email);
+  await visible(page, 'login-password').fill(who.password);
+  await visible(page, 'login-submit').click();
+  await page.getByTestId('entrypoint').waitFor();
+  await page.getByTestId('logging-in-animation').waitFor({ state: 'detached' });
+}
+
+/** Finds the post by a search, opens it and its comments. */
+async function openComments(page: Page, post: { id: number; search: string }): Promise<void> {
+  await page.getByTestId('entrypoint').waitFor();
+  await navigate(page, 'push', '/search');
+  await page.getByTestId('search-field').fill(post.search);
+  await page.getByTestId('search-field').press('Enter');
+  await page.getByTestId('search-results').getByTestId(`article-tile-${post.id}`).click();
+  await visible(page, 'load-comments-button').click();
+  await page.getByTestId('comment-page').waitFor();
+}
+
+const authors = (page: Page) => visible(page, 'comment-author').allInnerTexts();
+
+/** Waits until motions and requests are over, so screenshots show settled screens. */
+const settle = (page: Page) => page.waitForLoadState('networkidle').then(() => page.waitForTimeout(1000));
+
+async function wheelOverList(page: Page, pixels: number): Promise<void> {
+  const box = await visible(page, 'all-comments').boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, pixels);
+  await page.waitForTimeout(150);
+}
+
+describe('comments', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(() => demoSite.reset());
+  after(() => browser.close());
+
+  it("reads a post's comments with replies and loads each further page once as the reader scrolls", async () => {
+    const { page, context, errors } = await openApp(browser, { prepare: startAfterIntroduction });
+    const requests = recordRequests(page, siteUrl());
+    await openComments(page, BUSY_POST);
+    await visible(page, 'user-comment').first().waitFor();
+    await visible(page, 'reply-comment').first().waitFor();
+    assert.ok(requests.includes(`/wp-json/wp/v2/comments?post=${BUSY_POST.id}&page=1&per_page=10`));
+    const pageRequests = () =>
+      requests.filter((r) => r.startsWith(`/wp-json/wp/v2/comments?post=${BUSY_POST.id}&`));
+    for (let i = 0; i < 80 && !pageRequests().some((r) => r.includes('page=3')); i++)
+      await wheelOverList(page, 600);
+    await waitForRequest(requests, /comments\?post=61&page=3&per_page=10/);
+    await settle(page);
+    for (let i = 0; i < 30; i++) await wheelOverList(page, 1200);
+    await settle(page);
+    const pages = pageRequests().map((r) => new URLSearchParams(r.split('?')[1]).get('page'));
+    // 36 comments, replies among them: pages of 10, 10, 10 and 6; nothing after the short one.
+    assert.deepEqual(pages, ['1', '2', '3', '4']);
+    assert.equal(new Set(pages).size, pages.length, `a page was asked for twice: ${pages.join(', ')}`);
+    const shown = await authors(page);
+    assert.equal(new Set(shown).size > 1, true);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('offers a guest the sign-in screen and answers "Reply" with a toast', async () => {
+    const { page, context, errors } = await openApp(browser, { prepare: startAfterIntroduction });
+    await openComments(page, BUSY_POST);
+    await visible(page, 'comment-reply-button').first().click();
+    await page.getByText('You must be logged in to reply').waitFor();
+    assert.equal(await visible(page, 'replying-to').count(), 0);
+    await visible(page, 'login-to-write-comment').click();
+    await visible(page, 'login-email').waitFor();
+    assert.equal(
+      await page.evaluate(() =>
+        (globalThis as unknown as { __appNavigator: { canPop(): boolean } }).__appNavigator.canPop(),
+      ),
+      false,
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('writes a comment, counts down from 10, reloads the list; a second reader replies and the held reply is not listed', async () => {
+    const { page, context, errors } = await openApp(browser, { prepare: startAfterIntroduction });
+    const requests = recordRequests(page, siteUrl());
+    const posts: Request[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().includes('/wp-json/wp/v2/comments/'))
+        posts.push(request);
+    });
+    await signIn(page, READER);
+    await openComments(page, WRITING_POST);
+    await visible(page, 'user-comment').first().waitFor();
+
+    // Empty: a message under the field, nothing sent.
+    await visible(page, 'comment-field-send').click();
+    await visible(page, 'comment-field-error').getByText('Please write something first').waitFor();
+
+    const text = 'Markets & jobs: 2+2=4, #e2e';
+    await visible(page, 'comment-field').fill(text);
+    await visible(page, 'comment-field-send').click();
+    await visible(page, 'comment-submitted-dialog').getByText('Comment Submitted').waitFor();
+    const [sent] = posts;
+    assert.equal(sent.postData(), null);
+    assert.match(sent.headers().authorization ?? '', /^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
+    assert.equal(
+      new URL(sent.url()).search,
+      `?post=${WRITING_POST.id}&author_email=reader%40veldmark.test&author_name=Nadia%20Saleh` +
+        '&content=Markets%20%26%20jobs%3A%202%2B2%3D4%2C%20%23e2e',
+    );
+    assert.equal(await visible(page, 'comment-countdown').innerText(), '10');
+    await visible(page, 'comment-submitted-close').click();
+    await visible(page, 'user-comment').first().getByText(text).waitFor();
+    assert.equal(
+      requests.filter((r) => r === `/wp-json/wp/v2/comments?post=${WRITING_POST.id}&page=1&per_page=10`)
+        .length,
+      2,
+    );
+    await screenshot(page, 'comments-cool-down-phone-light');
+    await visible(page, 'comment-field').waitFor({ timeout: 15000 });
+
+    // Refused (a duplicate, as the site answers a text sent twice): no success dialog, the cool-down still runs.
+    await demoSite.addFault({
+      path: '/wp-json/wp/v2/comments',
+      method: 'POST',
+      kind: 'status',
+      status: 409,
+      times: 1,
+    });
+    await visible(page, 'comment-field').fill(text);
+    await visible(page, 'comment-field-send').click();
+    await page.getByText('Duplicate Comment').waitFor();
+    await visible(page, 'comment-countdown').waitFor();
+    assert.equal(await visible(page, 'comment-submitted-dialog').count(), 0);
+
+    // The second reader replies to the new comment; first closing the reply mode without sending.
+    await signIn(page, SECOND_READER);
+    await openComments(page, WRITING_POST);
+    await visible(page, 'comment-reply-button').first().click();
+    await visible(page, 'replying-to').getByText(READER.name).waitFor();
+    await visible(page, 'reply-close').click();
+    await visible(page, 'comment-field').waitFor();
+    assert.equal(await visible(page, 'replying-to').count(), 0);
+    await visible(page, 'comment-reply-button').first().click();
+    await visible(page, 'reply-field').fill('Replying to Nadia #e2e');
+    await screenshot(page, 'comments-replying-phone-light');
+    await visible(page, 'reply-field-send').click();
+    await visible(page, 'comment-submitted-dialog').getByText('Reply Submitted').waitFor();
+    assert.match(posts[posts.length - 1].url(), /&content=Replying%20to%20Nadia%20%23e2e&parent=\d+$/);
+    await visible(page, 'comment-submitted-close').click();
+    assert.equal(await visible(page, 'replying-to').count(), 0);
+    // Held for moderation: the reloaded list does not show it.
+    await visible(page, 'user-comment').first().getByText(text).waitFor();
+    assert.equal(await page.getByText('Replying to Nadia #e2e').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shows the placeholder for a slow answer, and the empty view with a toast when the comments cannot be read', async () => {
+    const { page, context } = await openApp(browser, { prepare: startAfterIntroduction });
+    await demoSite.addFault({ path: '/wp-json/wp/v2/comments', kind: 'delay', ms: 2500, times: 1 });
+    await openComments(page, BUSY_POST);
+    await visible(page, 'loading-comments').waitFor();
+    await visible(page, 'user-comment').first().waitFor();
+    await visible(page, 'comments-back').click();
+    await demoSite.addFault({ path: '/wp-json/wp/v2/comments', kind: 'drop' });
+    await visible(page, 'load-comments-button').click();
+    await page.getByText('Error while getting comments').waitFor();
+    await visible(page, 'comment-is-empty').waitFor();
+    await demoSite.clearFaults();
+    await context.close();
+  });
+
+  async function shoot(options: OpenOptions & { name: string; signedIn?: boolean }) {
+    const { page, context } = await openApp(browser, { prepare: startAfterIntroduction, ...options });
+    if (options.signedIn) await signIn(page, READER);
+    await openComments(page, BUSY_POST);
+    await visible(page, 'user-comment').first().waitFor();
+    await settle(page);
+    await screenshot(page, `comments-${options.name}`);
+    return { page, context };
+  }
+
+  it('looks right at three sizes, light and dark, and in Arabic; screen readers find every control', async () => {
+    for (const viewport of ['phone', 'tabletPortrait', 'tablet'] as const) {
+      for (const colorScheme of ['light', 'dark'] as const) {
+        const signedIn = colorScheme === 'dark';
+        const { page, context } = await shoot({
+          viewport,
+          colorScheme,
+          signedIn,
+          name: `${viewport}-${colorScheme}`,
+        });
+        if (viewport === 'phone') {
+          // WCAG A and AA; the shared filled button's colours are the theme's own matter.
+          const results = await new AxeBuilder({ page })
+            .withTags(['wcag2a', 'wcag2aa'])
+            .include('[data-testid="comment-page"]')
+            .exclude('[data-testid="login-to-write-comment"]')
+            .analyze();
+          assert.deepEqual(
+            results.violations.flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.html}`)),
+            [],
+          );
+        }
+        await context.close();
+      }
+    }
+    const arabic = await shoot({
+      name: 'phone-arabic',
+      signedIn: true,
+      prepare: async (c) => {
+        await startAfterIntroduction(c);
+        await c.addInitScript({
+          content: "localStorage.setItem('box:app_locale:locale', JSON.stringify('ar-AE'));",
+        });
+      },
+    });
+    await arabic.context.close();
+  });
+});

@@ -1,0 +1,181 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startAfterIntroduction } from '../support/appState';
+import { appUrl, launchBrowser, openApp, openRoute } from '../support/browser';
+import { demoSite } from '../support/demoSite';
+import { screenshot } from '../support/screenshots';
+
+/** A phone browser: touch, the device's own viewport and pixel density. */
+async function openOnPhoneBrowser(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 3,
+    locale: 'en-US',
+    timezoneId: 'UTC',
+  });
+  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((fn) => fn);' });
+  await startAfterIntroduction(context);
+  return context;
+}
+
+describe('reading layout', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(() => demoSite.reset());
+  after(() => browser.close());
+
+  it('pages pushed in a phone browser take the screen height, with their back buttons in view', async () => {
+    const context = await openOnPhoneBrowser(browser);
+    const page = await context.newPage();
+    await page.goto(appUrl());
+    await page.getByTestId('popular-section').waitFor();
+
+    await openRoute(page, '/no-such-page');
+    const unknown = (await page.getByTestId('unknown-page').boundingBox())!;
+    assert.equal(Math.round(unknown.height), 844);
+    const goBack = (await page.getByTestId('unknown-page-go-back').boundingBox())!;
+    assert.ok(goBack.y + goBack.height <= 844, `the back button is at ${goBack.y}`);
+    await page.goBack();
+
+    // The gallery article: a tapped picture opens the viewer, with the picture in the middle.
+    await page.locator('[data-testid="article-tile-57"], [data-testid="featured-article-57"]').first().tap();
+    await page.getByTestId('post-page').waitFor();
+    const image = page.getByTestId('html-gallery-image').nth(1);
+    await image.scrollIntoViewIfNeeded();
+    await image.tap();
+    await page.getByTestId('full-screen-image').waitFor();
+    const viewer = (await page.getByTestId('full-screen-image').boundingBox())!;
+    assert.equal(Math.round(viewer.height), 844);
+    const back = (await page.getByTestId('full-screen-image-back').boundingBox())!;
+    assert.ok(back.y >= 0 && back.y + back.height <= 844);
+    await context.close();
+  });
+
+  it('opening an article moves nothing already on screen (layout shift at most 0.1)', async () => {
+    const { page, context } = await openApp(browser, { prepare: startAfterIntroduction });
+    await page.getByTestId('popular-section').waitFor();
+    const tile = page.locator('[data-testid^="article-tile-"]').first();
+    await tile.waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => {
+      const shifts: number[] = [];
+      (globalThis as unknown as { __shifts: number[] }).__shifts = shifts;
+      // Shifts right after the tap count too: the body arrives within the half second the browser
+      // would forgive.
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as unknown as { value: number }[]) shifts.push(entry.value);
+      }).observe({ type: 'layout-shift', buffered: false });
+    });
+    await tile.click();
+    await page.getByTestId('post-page').waitFor();
+    await page.getByTestId('post-body').waitFor();
+    await page.getByTestId('related-posts').locator('[data-testid^="article-tile-"]').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    const shifts = await page.evaluate(() => (globalThis as unknown as { __shifts: number[] }).__shifts);
+    const total = shifts.reduce((sum, value) => sum + value, 0);
+    assert.ok(total <= 0.1, `layout shifts ${JSON.stringify(shifts)} add up to ${total}`);
+    await context.close();
+  });
+
+  /** Which page dot is the long one (the active dot is 20 wide, the others 10). */
+  const activeDot = (page: Page) =>
+    page
+      .getByTestId('slider-indicator-bar')
+      .evaluateAll((bars) => bars.findIndex((bar) => bar.getBoundingClientRect().width > 15));
+
+  it('a mouse drag and a short trackpad swipe turn the slider one page; a drag opens nothing', async () => {
+    const { page, context } = await openApp(browser, { viewport: 'tablet', prepare: startAfterIntroduction });
+    await page.getByTestId('post-slider').waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.equal(await activeDot(page), 1);
+    const box = (await page.getByTestId('post-slider').boundingBox())!;
+    const y = box.y + box.height / 3;
+    // 300 of a 640-wide page: less than half, but a swipe all the same.
+    await page.mouse.move(640, y);
+    for (let i = 0; i < 10; i++) await page.mouse.wheel(30, 0);
+    await waitForDot(page, 2);
+    await page.mouse.move(800, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(800 - step * 25, y);
+    await page.mouse.up();
+    await waitForDot(page, 3);
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('post-page').count(), 0);
+    await context.close();
+  });
+
+  it('the page dots follow swipes in Arabic', async () => {
+    const { page, context } = await openApp(browser, {
+      prepare: async (c) => {
+        await startAfterIntroduction(c);
+        await c.addInitScript({
+          content: "localStorage.setItem('box:app_locale:locale', JSON.stringify('ar-AE'));",
+        });
+      },
+    });
+    await page.getByTestId('post-slider').waitFor();
+    await page.waitForLoadState('networkidle');
+    const box = (await page.getByTestId('post-slider').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    for (const dot of [1, 2, 3]) {
+      // Mirrored: the next slide lies to the left.
+      for (let i = 0; i < 5; i++) await page.mouse.wheel(-30, 0);
+      await waitForDot(page, dot);
+      await page.waitForTimeout(400);
+    }
+    await context.close();
+  });
+
+  it('share on a desktop browser copies the link and says so', async () => {
+    const { page, context } = await openApp(browser, {
+      prepare: async (c) => {
+        await startAfterIntroduction(c);
+        await c.grantPermissions(['clipboard-read', 'clipboard-write']);
+        // A desktop browser without a share sheet.
+        await c.addInitScript({ content: 'delete Navigator.prototype.share;' });
+      },
+    });
+    await page.getByTestId('featured-article-61').click();
+    await page.getByTestId('post-share-button').click();
+    await page.getByText('Link copied').waitFor();
+    assert.match(await page.evaluate(() => navigator.clipboard.readText()), /\/parliament-passes-budget/);
+    await context.close();
+  });
+
+  it('an article tapped before its page has loaded shows the loading page with a way back', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { page, context } = await openApp(browser, {
+      prepare: async (c) => {
+        await startAfterIntroduction(c);
+        // The article page's code is slow to come.
+        await c.route(/\/PostPage-[^/]*\.js$/, async (route) => {
+          await held;
+          await route.continue();
+        });
+      },
+    });
+    await page.locator('[data-testid^="article-tile-"]').first().click();
+    await page.getByTestId('loading-page').waitFor();
+    await page.waitForTimeout(600); // the page's slide-in
+    await screenshot(page, 'reading-loading-page-phone-light');
+    await page.getByTestId('loading-page-back').click();
+    await page.getByTestId('loading-page').waitFor({ state: 'detached' });
+    await page.locator('[data-testid^="article-tile-"]').first().click();
+    release();
+    await page.getByTestId('post-page').waitFor();
+    await context.close();
+  });
+
+  async function waitForDot(page: Page, index: number): Promise<void> {
+    for (let i = 0; i < 50 && (await activeDot(page)) !== index; i++) await page.waitForTimeout(100);
+    assert.equal(await activeDot(page), index);
+  }
+});

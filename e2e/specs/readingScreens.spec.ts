@@ -1,0 +1,77 @@
+import { after, before, describe, it } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startAfterIntroduction } from '../support/appState';
+import { appUrl, launchBrowser, VIEWPORTS, type ViewportName } from '../support/browser';
+import { demoSite } from '../support/demoSite';
+import { screenshot } from '../support/screenshots';
+
+/** Waits until entrance motions are over, so screenshots show settled screens. */
+const settle = (page: Page) => page.waitForLoadState('networkidle').then(() => page.waitForTimeout(1200));
+
+async function open(
+  browser: Browser,
+  viewport: ViewportName,
+  colorScheme: 'light' | 'dark',
+  language: 'en' | 'ar',
+  touch: boolean,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: VIEWPORTS[viewport],
+    colorScheme,
+    locale: 'en-US',
+    timezoneId: 'UTC',
+    ...(touch ? { isMobile: true, hasTouch: true, deviceScaleFactor: 2 } : {}),
+  });
+  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((fn) => fn);' });
+  await startAfterIntroduction(context);
+  if (language === 'ar')
+    await context.addInitScript({
+      content: "localStorage.setItem('box:app_locale:locale', JSON.stringify('ar-AE'));",
+    });
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  return { context, page };
+}
+
+// The reading screens for a person to look at: every size, both themes, English and Arabic, in a
+// desktop browser and, at the phone and portrait sizes, a touch browser.
+describe('reading screens', () => {
+  let browser: Browser;
+  before(async () => {
+    await demoSite.reset();
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+
+  const profiles: [ViewportName, boolean][] = [
+    ['phone', false],
+    ['tabletPortrait', false],
+    ['tablet', false],
+    ['phone', true],
+    ['tabletPortrait', true],
+  ];
+  for (const [viewport, touch] of profiles) {
+    for (const language of ['en', 'ar'] as const) {
+      for (const colorScheme of ['light', 'dark'] as const) {
+        const name = `${viewport}-${touch ? 'touch' : 'desktop'}-${language}-${colorScheme}`;
+        it(name, async () => {
+          const { context, page } = await open(browser, viewport, colorScheme, language, touch);
+          await page.getByTestId('popular-section').waitFor();
+          await settle(page);
+          await screenshot(page, `reading-home-${name}`);
+          // The budget article: an English list, which keeps its numbers on the left in Arabic too.
+          await page.getByTestId('featured-article-61').click();
+          await page.getByTestId('post-body').waitFor();
+          await settle(page);
+          await screenshot(page, `reading-post-${name}`);
+          await page.mouse.move(VIEWPORTS[viewport].width / 2, VIEWPORTS[viewport].height / 2);
+          await page.mouse.wheel(0, VIEWPORTS[viewport].height * 0.6);
+          await settle(page);
+          await screenshot(page, `reading-post-body-${name}`);
+          await context.close();
+        });
+      }
+    }
+  }
+});

@@ -1,0 +1,40 @@
+// Registers expo-font's web loader, through which every font load of the app and of the icon sets goes.
+import 'expo-font';
+
+import type { FontLoading } from './types';
+
+interface WebFontLoader {
+  loadAsync(name: string, resource: unknown): Promise<void>;
+}
+
+export type * from './types';
+
+let held = false;
+let released = false;
+let release: () => void = () => undefined;
+const releasedOnce = new Promise<void>((resolve) => (release = resolve));
+
+function releaseNow(): void {
+  if (released) return;
+  released = true;
+  release();
+}
+
+/**
+ * On the web a font is a download: the first headline must not wait behind it, nor share the line
+ * with it. Until the first screen is drawn, text uses the system font and icons stay blank.
+ */
+export const fontLoading: FontLoading = {
+  holdUntilFirstScreen(fallbackMs) {
+    // Where expo's web modules are registered (the one loader object expo-font itself calls).
+    const modules = (globalThis as { expo?: { modules?: Record<string, unknown> } }).expo?.modules;
+    const loader = modules?.ExpoFontLoader as WebFontLoader | undefined;
+    if (held || !loader) return;
+    held = true;
+    const load = loader.loadAsync.bind(loader);
+    loader.loadAsync = (name, resource) =>
+      released ? load(name, resource) : releasedOnce.then(() => load(name, resource));
+    setTimeout(releaseNow, fallbackMs);
+  },
+  release: releaseNow,
+};

@@ -1,0 +1,112 @@
+import { CommentModel } from '@/core/models/CommentModel';
+import { DecodeError } from '@/core/models/decode';
+import { toasterProvider } from '@/core/platform/providers';
+import type { Toaster } from '@/core/platform/toast/types';
+import { provider } from '@/core/registry';
+import { translate as translateKey } from '@/core/registry/translate';
+import { readJson, siteClientProvider, type SiteClient } from '@/core/repositories/SiteClient';
+import { discardBody } from '@/core/repositories/discardBody';
+import { describeFailure } from '@/core/registry/describeFailure';
+
+const LIST = '/wp-json/wp/v2/comments?post=';
+const CREATE = '/wp-json/wp/v2/comments/';
+export const COMMENTS_PER_PAGE = 10;
+
+/** Fixed toast texts of the comment requests. */
+export const CommentMessages = {
+  readFailed: 'Error while getting comments',
+  duplicate: 'Duplicate Comment',
+  tooMany: 'Too many comments',
+  otherStatus: 'Something gone wrong',
+} as const;
+
+export type Translate = (key: string) => string;
+
+/** A page of an article's comments, and a new comment or reply on behalf of the signed-in member. */
+export class CommentRepository {
+  constructor(
+    private readonly site: SiteClient,
+    private readonly toast: Toaster,
+    private readonly translate: Translate = (key) => translateKey(key),
+  ) {}
+
+  /** Never fails: a non-200 answer is an empty page, any other failure a toast and an empty page. */
+  async getComments(page: number, postId: number): Promise<CommentModel[]> {
+    try {
+      // The list path carries "?post=" itself; the rest follows in this order.
+      const response = await this.site.get(LIST + encodeURIComponent(String(postId)), {
+        query: { page, per_page: COMMENTS_PER_PAGE },
+      });
+      if (response.status !== 200) {
+        await discardBody(response);
+        return [];
+      }
+      const body = await readJson(response);
+      if (!Array.isArray(body)) throw new DecodeError('the answer is not a list of comments');
+      return body.map((comment) => CommentModel.fromMap(comment));
+    } catch (error) {
+      this.toast.show(CommentMessages.readFailed);
+      console.debug('Comments could not be read:', describeFailure(error));
+      return [];
+    }
+  }
+
+  /** True when the site accepted the comment (201); every outcome shows exactly one toast. */
+  createComment(
+    content: string,
+    email: string,
+    name: string,
+    postId: number,
+    token: string,
+  ): Promise<boolean> {
+    return this.send(token, { post: postId, author_email: email, author_name: name, content });
+  }
+
+  /** As `createComment`, answering the comment `parentId`. */
+  replyToComment(
+    content: string,
+    email: string,
+    name: string,
+    parentId: number,
+    postId: number,
+    token: string,
+  ): Promise<boolean> {
+    return this.send(token, {
+      post: postId,
+      author_email: email,
+      author_name: name,
+      content,
+      parent: parentId,
+    });
+  }
+
+  // No body: every value travels percent-encoded in the query, in the order given.
+  private async send(token: string, query: Readonly<Record<string, string | number>>): Promise<boolean> {
+    try {
+      const response = await this.site.post(CREATE, { query, token });
+      await discardBody(response);
+      switch (response.status) {
+        case 201:
+          this.toast.show(this.translate('comment_submitted'));
+          return true;
+        case 409:
+          this.toast.show(CommentMessages.duplicate);
+          return false;
+        case 400:
+          this.toast.show(CommentMessages.tooMany);
+          return false;
+        default:
+          this.toast.show(CommentMessages.otherStatus);
+          return false;
+      }
+    } catch (error) {
+      this.toast.show(describeFailure(error));
+      return false;
+    }
+  }
+}
+
+export const commentRepoProvider = provider(
+  'commentRepo',
+  (ref) => new CommentRepository(ref.read(siteClientProvider), ref.read(toasterProvider)),
+);

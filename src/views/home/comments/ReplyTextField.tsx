@@ -1,0 +1,68 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcons } from '@/core/constants/appIcons';
+import { authController, AuthLoggedIn } from '@/core/controllers/auth/AuthNotifier';
+import { postCommentController } from '@/core/controllers/comments/CommentPaginationController';
+import { useRegistry } from '@/core/registry';
+import { useAppTheme } from '@/core/themes/useAppTheme';
+
+import { CommentInputRow } from './CommentInputRow';
+import { CommentSubmittedSuccessfully } from './CommentSubmittedSuccessfully';
+import { CoolDownRow } from './CoolDownRow';
+import { useCommentSubmission } from './useCommentSubmission';
+
+export interface ReplyTextFieldProps {
+  postId: number;
+  parentId: number;
+  replyToName: string;
+  onClose: () => void;
+}
+
+/** The signed-in member's reply to the comment `parentId`, under a row naming its author. */
+export function ReplyTextField({ postId, parentId, replyToName, onClose }: ReplyTextFieldProps) {
+  const theme = useAppTheme();
+  const { t } = useTranslation();
+  const registry = useRegistry();
+  const submission = useCommentSubmission({
+    send: (text) => {
+      const auth = registry.read(authController).state;
+      if (!(auth instanceof AuthLoggedIn)) return Promise.resolve(false);
+      const { email, name } = auth.member;
+      return registry.read(postCommentController(postId)).writeReply(text, email, name, parentId);
+    },
+    successDialog: () => <CommentSubmittedSuccessfully isReply />,
+    afterAttempt: onClose,
+  });
+  if (submission.countdown >= 1) return <CoolDownRow countdown={submission.countdown} />;
+  return (
+    <View>
+      <View testID="replying-to" style={styles.header}>
+        <Ionicons name={AppIcons.reply} size={20} color={theme.colors.primary} />
+        <Text style={[theme.text.bodyMedium, styles.names, { color: theme.colors.text }]} numberOfLines={1}>
+          {t('replying_to')} <Text style={[styles.bold, { color: theme.colors.primary }]}>{replyToName}</Text>
+        </Text>
+        <Pressable
+          testID="reply-close"
+          accessibilityRole="button"
+          accessibilityLabel={t('comments_close_reply')}
+          onPress={onClose}
+          hitSlop={6}
+          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+        >
+          <Ionicons name={AppIcons.close} size={24} color={theme.colors.icon} />
+        </Pressable>
+      </View>
+      <CommentInputRow submission={submission} label={t('write_reply')} testID="reply-field" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 },
+  names: { flex: 1 },
+  bold: { fontWeight: '700' },
+  close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});
