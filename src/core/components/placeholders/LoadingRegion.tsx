@@ -31,7 +31,7 @@ export function LoadingRegion({ children, style, testID }: LoadingRegionProps) {
         style={style}
         accessible
         accessibilityRole="progressbar"
-        accessibilityLabel={t('a11y_loading')}
+        accessibilityLabel={t('loading')}
         accessibilityLiveRegion="polite"
         aria-busy
       >

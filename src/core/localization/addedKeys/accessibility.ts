@@ -1,7 +1,6 @@
 // Spoken names of icon-only controls, the loading announcement and the reader's text sizes.
 export const accessibilityKeys = [
   'a11y_video',
-  'a11y_loading',
   'a11y_save_article',
   'a11y_close',
   'a11y_text_size',
