@@ -76,6 +76,11 @@ describe('accessibility', () => {
         await firstTile(page).click();
         await page.getByTestId('post-page').waitFor();
         await assertAccessible(page, `post page ${where}`);
+        await page.getByTestId('load-comments-button').click();
+        await page.getByTestId('comment-page').waitFor();
+        await assertAccessible(page, `comments ${where}`);
+        await page.goBack();
+        await page.getByTestId('post-page').waitFor();
         await page.getByTestId('post-back-button').click();
         await page.getByTestId('tab-explore').click();
         await page.getByTestId('explore-page').waitFor();
@@ -93,6 +98,21 @@ describe('accessibility', () => {
         await openRoute(page, '/notification');
         await page.getByTestId('notification-page').waitFor();
         await assertAccessible(page, `notifications ${where}`);
+        await context.close();
+      });
+    }
+  }
+
+  for (const viewport of ['phone', 'tablet'] as ViewportName[]) {
+    for (const colorScheme of ['light', 'dark'] as const) {
+      it(`the first-run pages pass axe at ${viewport} ${colorScheme}`, async () => {
+        const { page, context } = await openApp(browser, { viewport, colorScheme });
+        const where = `${viewport} ${colorScheme}`;
+        await page.getByTestId('onboarding-page').waitFor();
+        await assertAccessible(page, `onboarding ${where}`);
+        await page.getByTestId('onboarding-skip').click();
+        await page.getByTestId('select-lang-and-theme-page').waitFor();
+        await assertAccessible(page, `language and theme ${where}`);
         await context.close();
       });
     }
