@@ -50,6 +50,8 @@ function SavedTile({ index, article, imageShare, textShare }: SavedTileProps) {
   const languageTag = i18n.language;
   const title = htmlToText(article.title);
   const baseSize = theme.text.bodyLarge.fontSize ?? 16;
+  // Large text: the info lines wrap instead of being cut.
+  const largeText = theme.textScale > 1;
   const readingTime = `${AppUtil.totalMinute(article.content, languageTag)} Minute Read`;
   const date = formatDate(article.date, 'yMMMMd', languageTag);
   const categoryNames = useRead(categoriesController).categoriesName(article.categories);
@@ -100,13 +102,19 @@ function SavedTile({ index, article, imageShare, textShare }: SavedTileProps) {
             <View style={styles.infoColumn}>
               <View style={styles.infoLine}>
                 <Ionicons name={AppIcons.clock} size={18} color={GREY} />
-                <Text numberOfLines={1} style={[theme.text.bodySmall, styles.infoText]}>
+                <Text
+                  numberOfLines={largeText ? undefined : 1}
+                  style={[theme.text.bodySmall, styles.infoText]}
+                >
                   {shownPart(readingTime, Platform.OS === 'web')}
                 </Text>
               </View>
               <View style={styles.infoLine}>
                 <Ionicons name={AppIcons.calendar} size={18} color={GREY} />
-                <Text numberOfLines={1} style={[theme.text.bodySmall, styles.infoText]}>
+                <Text
+                  numberOfLines={largeText ? undefined : 1}
+                  style={[theme.text.bodySmall, styles.infoText]}
+                >
                   {shownPart(date, Platform.OS === 'web')}
                 </Text>
               </View>
