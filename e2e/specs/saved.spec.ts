@@ -2,6 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser } from 'playwright-core';
 
+import { assertAccessible } from '../support/accessibility';
 import { startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
@@ -69,6 +70,7 @@ describe('saved articles', () => {
       await page.getByTestId('saved-row-61').waitFor();
       await page.waitForTimeout(1200);
       await screenshot(page, `saved-${viewport}-${colorScheme}`);
+      await assertAccessible(page, `saved ${viewport} ${colorScheme}`);
       await context.close();
     });
   }
