@@ -151,7 +151,8 @@ const darkColors: Colors = {
   text: '#FFFFFF',
   textMuted: 'rgba(255, 255, 255, 0.7)',
   divider: 'rgba(255, 255, 255, 0.12)',
-  error: '#EF5350',
+  // 0xFFEF5350 reads at 4.2 : 1 on the screen background; this slight tint of it passes 4.5 : 1.
+  error: '#F0615E',
   icon: primary,
   listIcon: primary,
   inputFill: '#19212C',
