@@ -1,8 +1,8 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 
+import { seriousViolations, settled } from '../support/accessibility';
 import { startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp, siteUrl, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
@@ -235,13 +235,14 @@ describe('account screens as they look', () => {
 
   const failedChecks: string[] = [];
 
-  /** WCAG A and AA checks; contrast is the theme's own matter and is left to it. */
+  /** Every WCAG A and AA rule, contrast included, at any impact. */
   async function checkAccessibility(page: Page, screen: string) {
-    const result = await new AxeBuilder({ page } as unknown as ConstructorParameters<typeof AxeBuilder>[0])
-      .withTags(['wcag2a', 'wcag2aa'])
-      .disableRules(['color-contrast'])
-      .analyze();
-    for (const violation of result.violations) failedChecks.push(`${screen}: ${violation.id}`);
+    await settled(page);
+    const found = await seriousViolations(page, {
+      tags: ['wcag2a', 'wcag2aa'],
+      impacts: ['minor', 'moderate', 'serious', 'critical'],
+    });
+    for (const violation of found) failedChecks.push(`${screen}: ${violation}`);
   }
 
   async function shoot(page: Page, name: string) {

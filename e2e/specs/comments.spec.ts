@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page, Request } from 'playwright-core';
 
+import { assertAccessible } from '../support/accessibility';
 import { startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp, siteUrl, type OpenOptions } from '../support/browser';
 import { demoSite } from '../support/demoSite';
@@ -217,6 +218,7 @@ describe('comments', () => {
     await visible(page, 'user-comment').first().waitFor();
     await settle(page);
     await screenshot(page, `comments-${options.name}`);
+    await assertAccessible(page, `comments ${options.name}`);
     return { page, context };
   }
 

@@ -82,7 +82,7 @@ describe('hardening', () => {
     ] as const) {
       await tile.click();
       await page.getByTestId('save-post-button').click();
-      await page.locator('[data-testid="save-post-button"][aria-selected="true"]').waitFor();
+      await page.locator('[data-testid="save-post-button"][aria-pressed="true"]').waitFor();
     }
     // The address bar names the open article now; the saved tab is under Home's address.
     await first.goto(new URL('/', first.url()).href);

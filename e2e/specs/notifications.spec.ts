@@ -1,8 +1,8 @@
 import { after, afterEach, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import AxeBuilder from '@axe-core/playwright';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { seriousViolations, settled } from '../support/accessibility';
 import { startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp, siteUrl, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
@@ -16,18 +16,10 @@ async function allowNotifications(context: BrowserContext) {
   await context.grantPermissions(['notifications'], { origin: new URL(process.env.E2E_APP_URL!).origin });
 }
 
-/** Accessibility rules broken inside the element with this test id (serious or worse). */
+/** Serious or critical accessibility rules broken inside the element with this test id. */
 async function seriousAxeViolations(page: Page, testId: string): Promise<string[]> {
-  const result = await new AxeBuilder({ page: page as never })
-    .include(`[data-testid="${testId}"]`)
-    // White on the brand's accent colour (every filled button of the app) is a known, separate matter.
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
+  await settled(page);
+  return seriousViolations(page, { within: testId });
 }
 
 async function waitForFaultsUsed(): Promise<void> {

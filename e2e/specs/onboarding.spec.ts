@@ -2,6 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser } from 'playwright-core';
 
+import { assertAccessible } from '../support/accessibility';
 import { launchBrowser, openApp, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 import { screenshot } from '../support/screenshots';
@@ -65,6 +66,7 @@ describe('first start', () => {
         await page.getByTestId('onboarding-page').waitFor();
         await page.waitForLoadState('networkidle');
         await screenshot(page, `onboarding-${viewport}-${colorScheme}`);
+        await assertAccessible(page, `onboarding ${viewport} ${colorScheme}`);
         await page.getByTestId('onboarding-skip').click();
         await page.getByTestId('select-lang-and-theme-page').waitFor();
         await page.waitForLoadState('networkidle');
@@ -75,6 +77,7 @@ describe('first start', () => {
               .left === 0,
         );
         await screenshot(page, `select-lang-theme-${viewport}-${colorScheme}`);
+        await assertAccessible(page, `language and theme ${viewport} ${colorScheme}`);
         await context.close();
       });
     }

@@ -1,6 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { assertAccessible } from '../support/accessibility';
 import { startAfterIntroduction } from '../support/appState';
 import { appUrl, launchBrowser, VIEWPORTS, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
@@ -60,11 +61,13 @@ describe('reading screens', () => {
           await page.getByTestId('popular-section').waitFor();
           await settle(page);
           await screenshot(page, `reading-home-${name}`);
+          await assertAccessible(page, `reading home ${name}`);
           // The budget article: an English list, which keeps its numbers on the left in Arabic too.
           await page.getByTestId('featured-article-61').click();
           await page.getByTestId('post-body').waitFor();
           await settle(page);
           await screenshot(page, `reading-post-${name}`);
+          await assertAccessible(page, `reading post ${name}`);
           await page.mouse.move(VIEWPORTS[viewport].width / 2, VIEWPORTS[viewport].height / 2);
           await page.mouse.wheel(0, VIEWPORTS[viewport].height * 0.6);
           await settle(page);

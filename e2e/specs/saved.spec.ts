@@ -2,6 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser } from 'playwright-core';
 
+import { assertAccessible } from '../support/accessibility';
 import { startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
@@ -22,7 +23,7 @@ describe('saved articles', () => {
     const id = (await tile.getAttribute('data-testid'))!.replace('article-tile-', '');
     await tile.click();
     await page.getByTestId('save-post-button').click();
-    await page.locator('[data-testid="save-post-button"][aria-selected="true"]').waitFor();
+    await page.locator('[data-testid="save-post-button"][aria-pressed="true"]').waitFor();
     await page.getByTestId('post-back-button').click();
 
     await page.getByTestId('tab-saved').click();
@@ -34,7 +35,7 @@ describe('saved articles', () => {
 
     await page.getByTestId(`saved-row-${id}`).click();
     await page.getByTestId('post-page').waitFor();
-    await page.locator('[data-testid="save-post-button"][aria-selected="true"]').waitFor();
+    await page.locator('[data-testid="save-post-button"][aria-pressed="true"]').waitFor();
     await page.getByTestId('post-back-button').click();
 
     await page.getByTestId(`saved-delete-${id}`).click();
@@ -69,6 +70,7 @@ describe('saved articles', () => {
       await page.getByTestId('saved-row-61').waitFor();
       await page.waitForTimeout(1200);
       await screenshot(page, `saved-${viewport}-${colorScheme}`);
+      await assertAccessible(page, `saved ${viewport} ${colorScheme}`);
       await context.close();
     });
   }

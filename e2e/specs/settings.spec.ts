@@ -2,6 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 
+import { assertAccessible } from '../support/accessibility';
 import { startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp, siteUrl, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
@@ -118,10 +119,12 @@ describe('settings tab', () => {
         await page.waitForLoadState('networkidle');
         await page.waitForTimeout(600); // the sections' slide-in, for the picture only
         await screenshot(page, `settings-${viewport}-${colorScheme}`);
+        await assertAccessible(page, `settings ${viewport} ${colorScheme}`);
         await page.getByTestId('settings-license').click();
         await page.getByTestId('license-version').waitFor();
         await page.waitForTimeout(400); // the dialog's grow-in, for the picture only
         await screenshot(page, `license-dialog-${viewport}-${colorScheme}`);
+        await assertAccessible(page, `licence dialog ${viewport} ${colorScheme}`);
         await page.getByTestId('license-view').click();
         await page.getByTestId('license-entry').first().waitFor();
         // The page slides in; the picture waits until it has come to rest.
@@ -129,6 +132,7 @@ describe('settings tab', () => {
           () => document.querySelector('[data-testid="license-page"]')?.getBoundingClientRect().left === 0,
         );
         await screenshot(page, `license-page-${viewport}-${colorScheme}`);
+        await assertAccessible(page, `licence page ${viewport} ${colorScheme}`);
         await context.close();
       });
     }

@@ -40,6 +40,7 @@ function FlagImage({ countryCode }: CountryFlagProps) {
       )}
       {status !== 'failed' && (
         <Image
+          accessibilityLabel=""
           testID={`country-flag-${countryCode}-image`}
           source={source ?? undefined}
           contentFit="contain"

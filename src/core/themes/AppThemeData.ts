@@ -35,8 +35,17 @@ export interface AppComponentStyles {
 /** Everything a screen reads of the current look. Both themes fill every field. */
 export interface AppThemeData {
   readonly brightness: 'light' | 'dark';
+  /** The reader's text size as a multiple of the normal one (the system setting). */
+  readonly textScale: number;
+  /**
+   * The factor already applied to the text styles, which an explicit font size must apply too:
+   * the text scale on the web, 1 where the platform scales text itself.
+   */
+  readonly styleTextScale: number;
   readonly colors: {
     readonly primary: string;
+    /** The brand colour for text and icons: a darker shade where the brand blue reads too faintly. */
+    readonly primaryText: string;
     /** Screen (scaffold) background. */
     readonly background: string;
     /** Card and canvas colour. */

@@ -7,7 +7,9 @@ import { useWatch } from '@/core/registry';
 
 import { AppTheme } from './AppTheme';
 import type { AppThemeData } from './AppThemeData';
+import { useFocusRing } from './focusRing';
 import { fonts } from './fonts';
+import { styleScaleOf, useTextScale } from './textScale';
 import { ThemeContext } from './ThemeContext';
 import type { ThemeMode } from './ThemeMode';
 import { themeSwitcherProvider } from './ThemeSwitcherStore';
@@ -40,9 +42,12 @@ export function ThemeSwitcher({
   const mode = chosen ?? initialMode;
   const isDark = mode === 'dark' || (mode === 'system' && scheme === 'dark');
   const theme = isDark ? darkTheme : lightTheme;
-  return (
-    <ThemeContext.Provider value={fontsLoaded ? theme : AppTheme.beforeFontsLoad(theme)}>
-      {children}
-    </ThemeContext.Provider>
+  useFocusRing(theme.colors.primaryText);
+  const textScale = useTextScale();
+  const drawn = AppTheme.withTextScale(
+    fontsLoaded ? theme : AppTheme.beforeFontsLoad(theme),
+    textScale,
+    styleScaleOf(textScale),
   );
+  return <ThemeContext.Provider value={drawn}>{children}</ThemeContext.Provider>;
 }

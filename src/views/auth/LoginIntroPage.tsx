@@ -47,7 +47,7 @@ export function LoginIntroPage() {
           </View>
           <Text
             accessibilityRole="header"
-            style={[theme.text.titleLarge, styles.title, { color: theme.colors.primary }]}
+            style={[theme.text.titleLarge, styles.title, { color: theme.colors.primaryText }]}
           >
             {`${t('welcome_inkwire')} ${WPConfig.appName}`}
           </Text>

@@ -1,12 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef } from 'react';
+import { forwardRef, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppDefaults } from '@/config';
 import { iconForCodePoint } from '@/core/constants/appIcons';
+import { useIsRtl } from '@/core/localization/i18n';
 import { useAppTheme } from '@/core/themes/useAppTheme';
+import { onArrowKey } from '@/core/utils/arrowKeys';
 
 export interface BottomNavTab {
   /** Stable id for tests: `tab-<id>`. */
@@ -23,9 +25,17 @@ export interface BottomNavBarProps {
   onTabTap(index: number): void;
 }
 
-const GREY = '#9E9E9E';
+interface TabButtonProps {
+  tab: BottomNavTab;
+  selected: boolean;
+  onPress(): void;
+  onKeyDown(event: { key: string; preventDefault(): void }): void;
+}
 
-function TabButton({ tab, selected, onPress }: { tab: BottomNavTab; selected: boolean; onPress(): void }) {
+const TabButton = forwardRef<View, TabButtonProps>(function TabButton(
+  { tab, selected, onPress, onKeyDown },
+  ref,
+) {
   const theme = useAppTheme();
   const { t } = useTranslation();
   const highlight = useRef(new Animated.Value(selected ? 1 : 0)).current;
@@ -37,23 +47,32 @@ function TabButton({ tab, selected, onPress }: { tab: BottomNavTab; selected: bo
       useNativeDriver: false,
     }).start();
   }, [highlight, selected]);
-  const accent = theme.colors.primary;
+  const accent = theme.colors.primaryText;
   return (
     <Pressable
+      ref={ref}
       testID={`tab-${tab.id}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      // The web reads the selected tab from this alone.
       aria-selected={selected}
       accessibilityLabel={t(tab.label)}
+      // One stop for the bar on the keyboard: the arrows move between its tabs.
+      tabIndex={selected ? 0 : -1}
+      {...{ onKeyDown }}
       onPress={onPress}
       style={styles.slot}
     >
       <Animated.View
-        style={[styles.button, { backgroundColor: accent + '1A' /* 10% */, opacity: highlight }]}
+        style={[
+          styles.button,
+          { backgroundColor: theme.colors.primary + '1A' /* 10% */, opacity: highlight },
+        ]}
       />
       <View style={styles.content}>
-        <Ionicons name={iconForCodePoint(tab.codePoint)} size={22} color={selected ? accent : GREY} />
+        <Ionicons
+          name={iconForCodePoint(tab.codePoint)}
+          size={22} // The muted text colour: the grey drawn before read at 2.7 : 1 on white.
+          color={selected ? accent : theme.colors.textMuted}
+        />
         {selected && (
           <Animated.Text
             numberOfLines={1}
@@ -65,12 +84,14 @@ function TabButton({ tab, selected, onPress }: { tab: BottomNavTab; selected: bo
       </View>
     </Pressable>
   );
-}
+});
 
 /** The main shell's bar: the selected tab in the accent colour with its label, the others grey. */
 export function BottomNavBar({ tabs, selectedIndex, onTabTap }: BottomNavBarProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  const rtl = useIsRtl();
+  const buttons = useRef<(View | null)[]>([]);
   return (
     <View
       testID="bottom-nav-bar"
@@ -81,9 +102,16 @@ export function BottomNavBar({ tabs, selectedIndex, onTabTap }: BottomNavBarProp
         {tabs.map((tab, index) => (
           <TabButton
             key={tab.id}
+            ref={(node) => {
+              buttons.current[index] = node;
+            }}
             tab={tab}
             selected={index === selectedIndex}
             onPress={() => onTabTap(index)}
+            {...onArrowKey(index, tabs.length, rtl, (next) => {
+              onTabTap(next);
+              buttons.current[next]?.focus();
+            })}
           />
         ))}
       </View>

@@ -35,7 +35,7 @@ export function NotificationPage() {
             testID="notification-loading"
             accessibilityLabel={t('notification_loading')}
             size="large"
-            color={theme.colors.primary}
+            color={theme.colors.primaryText}
           />
         </View>
       );

@@ -84,6 +84,8 @@ export function OnboardingPage() {
         onScrollBeginDrag={() => (scrollTarget.current = null)}
         style={{ height: height * 0.6, flexGrow: 0 }}
         testID="onboarding-pager"
+        // A stop for the keyboard on the web, whose arrow keys then scroll the boards.
+        {...(Platform.OS === 'web' && { focusable: true })}
       >
         {boards.map((board) => (
           <OnboardingContent key={board.title} board={board} width={width} />

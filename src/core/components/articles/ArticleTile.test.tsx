@@ -11,7 +11,11 @@ import {
   startEnglish,
   VIDEO_TAG,
 } from '../__tests__/fixtures';
+import { AppLocales } from '@/core/localization/AppLocales';
+import { i18n, setAppLocale } from '@/core/localization/i18n';
+
 import { _articleTileFont, fittedTitleSize } from './articleTileFont';
+import { articleTileLabel } from './articleTileLabel';
 import { ArticleTile } from './ArticleTile';
 import { decodeEntities, htmlToText } from './htmlText';
 
@@ -58,6 +62,46 @@ describe('ArticleTile', () => {
       await registryWithCategories(),
     );
     expect(StyleSheet.flatten(screen.getByTestId('article-tile-1').props.style).backgroundColor).toBe(colour);
+  });
+});
+
+describe('spoken tile', () => {
+  afterEach(() => setAppLocale(AppLocales.english));
+
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      'English',
+      () => setAppLocale(AppLocales.english),
+      'Budget passes, Politics, Economy, 2 min read, February 24, 2026, Video',
+    ],
+    [
+      'Arabic',
+      () => setAppLocale(AppLocales.arabic),
+      // The Arabic comma, Eastern Arabic digits as the tile shows them.
+      'Budget passes، Politics، Economy، ٢ دقيقة قراءة، ٢٤ فبراير ٢٠٢٦، فيديو',
+    ],
+  ])(
+    'reads the whole tile as one element in %s: title, chips, reading time, date, video',
+    async (_l, start, spoken) => {
+      await start();
+      const post = article(61, {
+        title: 'Budget <em>passes</em>',
+        categories: [2, 99, 7],
+        tags: [VIDEO_TAG],
+        content: Array.from({ length: 226 }, () => 'word').join(' '),
+      });
+      renderWith(<ArticleTile article={post} />, await registryWithCategories());
+      expect(screen.getByTestId('article-tile-61').props.accessibilityLabel).toBe(spoken);
+    },
+  );
+
+  it('leaves out empty parts and says nothing of a video for a plain article', () => {
+    const label = articleTileLabel(
+      { title: 'Title', categories: [' '], date: 'May 1, 2026', readingTime: '1 min read', isVideo: false },
+      i18n.t.bind(i18n),
+      'en-US',
+    );
+    expect(label).toBe('Title, 1 min read, May 1, 2026');
   });
 });
 

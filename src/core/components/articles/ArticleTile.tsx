@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -13,8 +14,10 @@ import {
 
 import { AppDefaults } from '@/config/AppDefaults';
 import { AppIcons } from '@/core/constants/appIcons';
+import { categoriesController } from '@/core/controllers/category/categoriesController';
 import { formatDate } from '@/core/localization/dateFormats';
 import type { ArticleModel } from '@/core/models/ArticleModel';
+import { useRead } from '@/core/registry';
 import { AppNavigator } from '@/core/routes/navigation';
 import { Routes } from '@/core/routes/routeNames';
 import { useAppTheme } from '@/core/themes/useAppTheme';
@@ -24,11 +27,13 @@ import { isMobile } from '@/core/utils/Responsive';
 import { Hero } from '../images/Hero';
 import { NetworkImageWithLoader } from '../images/NetworkImageWithLoader';
 import { _articleTileFont, fittedTitleSize, TITLE_LINE_HEIGHT, TITLE_MAX_LINES } from './articleTileFont';
+import { articleTileLabel, shownPart } from './articleTileLabel';
 import { _CategoryWrap } from './CategoryWrap';
 import { htmlToText } from './htmlText';
 import { isVideoArticle, VideoArticleWrapper } from './VideoArticleWrapper';
 
 export const GREY = '#8E8E8E';
+const isWeb = Platform.OS === 'web';
 // Before the text column has been measured: the size the phone layout settles on.
 const UNMEASURED_TITLE_SIZE = 16;
 // The phone lists' side insets and the text column's own padding.
@@ -74,28 +79,49 @@ export const ArticleTile = memo(function ArticleTile({
   const [column, setColumn] = useState<{ width: number; height: number } | null>(() =>
     fill ? null : phoneTextColumn(windowWidth),
   );
+  const [cardWidth, setCardWidth] = useState(0);
   const title = htmlToText(article.title);
+  // Large text: the tile grows with its text instead of keeping the square image's height, and
+  // the title is fitted to the height the tile would have had (else it would chase its own growth).
+  const largeText = theme.textScale > 1;
+  const grows = largeText && !fill;
+  const squareHeight = (cardWidth * 3) / 7;
   const sizeFor = (box: { width: number; height: number }) =>
-    fittedTitleSize(_articleTileFont(windowWidth), title, box);
-  const titleSize = column ? sizeFor(column) : UNMEASURED_TITLE_SIZE;
+    fittedTitleSize(
+      _articleTileFont(windowWidth),
+      title,
+      grows ? { width: box.width, height: squareHeight - 2 * TEXT_PADDING_Y } : box,
+      theme.textScale,
+    ) * theme.styleTextScale;
+  const titleSize = column ? sizeFor(column) : UNMEASURED_TITLE_SIZE * theme.styleTextScale;
   const languageTag = i18n.language;
+  const readingTime = `${AppUtil.totalMinute(article.content, languageTag)} ${t('minute_read')}`;
+  const date = formatDate(article.date, 'yMMMMd', languageTag);
+  const categoryNames = useRead(categoriesController).categoriesName(article.categories);
+  const spokenLabel = articleTileLabel(
+    { title, categories: categoryNames.map(htmlToText), date, readingTime, isVideo: isVideoArticle(article) },
+    t,
+    languageTag,
+  );
 
   return (
     <Pressable
       testID={`article-tile-${article.id}`}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={spokenLabel}
       onPress={() => AppNavigator.push(Routes.post, article)}
       android_ripple={{ color: theme.colors.divider }}
+      onLayout={grows ? (event) => setCardWidth(event.nativeEvent.layout.width) : undefined}
       style={({ pressed }) => [
         styles.card,
-        fill ? styles.fill : styles.ownHeight,
+        fill ? styles.fill : grows ? { minHeight: squareHeight } : styles.ownHeight,
         { backgroundColor: usePageBackground ? theme.colors.background : theme.colors.card },
         pressed && styles.pressed,
         style,
       ]}
     >
-      <View style={styles.imageArea}>
+      {/* The tile's label says all it shows: its parts are not read one by one. */}
+      <View style={styles.imageArea} {...spokenByTile}>
         <Hero tag={article.heroTag} style={styles.fill}>
           <VideoArticleWrapper isVideo={isVideoArticle(article)} style={styles.fill}>
             <NetworkImageWithLoader
@@ -109,6 +135,7 @@ export const ArticleTile = memo(function ArticleTile({
         </Hero>
       </View>
       <View
+        {...spokenByTile}
         style={styles.textColumn}
         onLayout={(event) => {
           const { width, height } = event.nativeEvent.layout;
@@ -125,25 +152,34 @@ export const ArticleTile = memo(function ArticleTile({
             { fontSize: titleSize, lineHeight: titleSize * TITLE_LINE_HEIGHT },
           ]}
         >
-          {title}
+          {shownPart(title, isWeb)}
         </Text>
-        <_CategoryWrap article={article} />
+        <_CategoryWrap article={article} names={categoryNames} />
         <View style={styles.infoRow}>
           <Ionicons name={AppIcons.clock} size={18} color={GREY} />
-          <Text numberOfLines={1} style={[theme.text.bodySmall, styles.infoText]}>
-            {`${AppUtil.totalMinute(article.content, languageTag)} ${t('minute_read')}`}
+          <Text numberOfLines={largeText ? undefined : 1} style={[theme.text.bodySmall, styles.infoText]}>
+            {shownPart(readingTime, isWeb)}
           </Text>
         </View>
         <View style={styles.infoRow}>
           <Ionicons name={AppIcons.calendar} size={18} color={GREY} />
-          <Text numberOfLines={1} style={[theme.text.bodySmall, styles.infoText]}>
-            {formatDate(article.date, 'yMMMMd', languageTag)}
+          <Text numberOfLines={largeText ? undefined : 1} style={[theme.text.bodySmall, styles.infoText]}>
+            {shownPart(date, isWeb)}
           </Text>
         </View>
       </View>
     </Pressable>
   );
 });
+
+/**
+ * For the parts of a control whose own label already says what they show. Native screen readers
+ * read a labelled control as one element by themselves; the browser needs its parts hidden.
+ */
+export const spokenByTile =
+  Platform.OS === 'web'
+    ? ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const)
+    : {};
 
 const styles = StyleSheet.create({
   card: {

@@ -30,13 +30,22 @@ export interface ArticleHtmlConverterProps {
   contentWidth?: number;
   /** Shows a tapped image full screen (the viewer is a screen of its own, so the page hands it in). */
   onOpenImage: (src: string) => void;
+  /** The reader's text size as a multiple of the body style. */
+  textFactor?: number;
 }
 
-const tagsStyles = htmlTagsStyles(16);
+// The body style's size; the reader's text size multiplies it.
+const BODY_SIZE = 16;
+const normalTagsStyles = htmlTagsStyles(BODY_SIZE);
 const renderers = withAnchorRenderers(articleRenderers);
 
 /** The article's body: its HTML with the reading styles, players for its videos, tappable links and images. */
-export function ArticleHtmlConverter({ article, contentWidth, onOpenImage }: ArticleHtmlConverterProps) {
+export function ArticleHtmlConverter({
+  article,
+  contentWidth,
+  onOpenImage,
+  textFactor = 1,
+}: ArticleHtmlConverterProps) {
   const registry = useRegistry();
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
@@ -69,9 +78,14 @@ export function ArticleHtmlConverter({ article, contentWidth, onOpenImage }: Art
     [hidesVideos, registry, anchors, scroller, article.link, onOpenImage],
   );
   const baseStyle = useMemo(() => ({ color: theme.colors.text }), [theme.colors.text]);
+  // The system text size where the app scales text itself (the web), times the reader's choice.
+  const factor = textFactor * theme.styleTextScale;
   const themedTagsStyles = useMemo(
-    () => ({ ...tagsStyles, ...htmlTableStyles(theme.colors.divider) }),
-    [theme.colors.divider],
+    () => ({
+      ...(factor === 1 ? normalTagsStyles : htmlTagsStyles(BODY_SIZE * factor)),
+      ...htmlTableStyles(theme.colors.divider),
+    }),
+    [factor, theme.colors.divider],
   );
 
   return (

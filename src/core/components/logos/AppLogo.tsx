@@ -1,4 +1,6 @@
 import { Image } from 'expo-image';
+
+import { WPConfig } from '@/config/WPConfig';
 import { StyleSheet, type StyleProp, type ImageStyle } from 'react-native';
 
 import { useAppTheme } from '@/core/themes/useAppTheme';
@@ -18,6 +20,7 @@ export function AppLogo({ style }: { style?: StyleProp<ImageStyle> }) {
   const dark = useIsDarkMode();
   return (
     <Image
+      accessibilityLabel={WPConfig.appName}
       testID={dark ? 'app-logo-dark' : 'app-logo'}
       source={dark ? logoAssets.logoDark : logoAssets.logo}
       contentFit="contain"

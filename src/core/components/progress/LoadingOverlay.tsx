@@ -33,7 +33,7 @@ export function LoadingOverlay({ label, children }: { label: string; children: R
             testID="loading-overlay"
             accessibilityRole="progressbar"
             accessibilityLabel={label}
-            accessibilityState={{ busy: true }}
+            aria-busy
             style={[StyleSheet.absoluteFill, styles.cover]}
           >
             <ActivityIndicator size="large" color={theme.colors.primary} />

@@ -59,6 +59,9 @@ export function AppShimmer({ children, isEnabled, radius = 8, style }: AppShimme
   return (
     <View
       testID="shimmer"
+      // A placeholder's shape only: the loading region around it speaks for it.
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
       style={[styles.clip, { borderRadius: radius }, style]}
       onLayout={(event) => {
         width.value = event.nativeEvent.layout.width;

@@ -40,7 +40,13 @@ const sweep = registeredStyle({
 export function AppShimmer({ children, isEnabled, radius = 8, style }: AppShimmerProps) {
   const theme = useAppTheme();
   return (
-    <View testID="shimmer" style={[styles.clip, { borderRadius: radius }, style]}>
+    <View
+      testID="shimmer"
+      // A placeholder's shape only: the loading region around it speaks for it.
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+      style={[styles.clip, { borderRadius: radius }, style]}
+    >
       <View style={styles.hidden} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         {children}
       </View>

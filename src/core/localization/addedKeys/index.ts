@@ -1,3 +1,4 @@
+import { accessibilityKeys } from './accessibility';
 import { authKeys } from './auth';
 import { commentsKeys } from './comments';
 import { exploreKeys } from './explore';
@@ -10,6 +11,7 @@ import { settingsKeys } from './settings';
 // Keys the app adds beyond the screens' base set, one list per area so each area owns its own
 // file. Each language file holds a text for every key here too.
 export const addedKeyGroups: Readonly<Record<string, readonly string[]>> = {
+  accessibility: accessibilityKeys,
   auth: authKeys,
   comments: commentsKeys,
   explore: exploreKeys,

@@ -10,7 +10,7 @@ export function FormHeading({ title, message }: { title: string; message: string
   const { t } = useTranslation();
   return (
     <View style={styles.column}>
-      <HeadlineRow title={title} color={theme.colors.primary} large />
+      <HeadlineRow title={title} color={theme.colors.primaryText} large />
       <Text style={[theme.text.bodyMedium, styles.message, { color: theme.colors.textMuted }]}>
         {t(message)}
       </Text>

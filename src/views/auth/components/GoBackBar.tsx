@@ -21,8 +21,13 @@ export function GoBackBar({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
     >
-      <Ionicons name={BACK_ICON} size={20} color={theme.colors.primary} style={isRtl && styles.mirrored} />
-      <Text style={[theme.text.labelLarge, styles.label, { color: theme.colors.primary }]}>
+      <Ionicons
+        name={BACK_ICON}
+        size={20}
+        color={theme.colors.primaryText}
+        style={isRtl && styles.mirrored}
+      />
+      <Text style={[theme.text.labelLarge, styles.label, { color: theme.colors.primaryText }]}>
         {t('go_back')}
       </Text>
     </Pressable>

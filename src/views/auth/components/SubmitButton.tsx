@@ -20,7 +20,7 @@ export function SubmitButton({ label, onPress, isLoading = false, color, testID 
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy: isLoading }}
+      aria-busy={isLoading}
       onPress={onPress}
       style={({ pressed }) => [
         button.container,

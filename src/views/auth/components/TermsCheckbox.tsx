@@ -23,7 +23,6 @@ export function TermsCheckbox({ isAgreed, onToggle }: TermsCheckboxProps) {
         testID="sign-up-terms"
         accessibilityRole="checkbox"
         accessibilityLabel={t('auth_agree_terms')}
-        accessibilityState={{ checked: isAgreed }}
         aria-checked={isAgreed}
         onPress={onToggle}
         hitSlop={6}
@@ -32,7 +31,7 @@ export function TermsCheckbox({ isAgreed, onToggle }: TermsCheckboxProps) {
         <Ionicons
           name={isAgreed ? 'checkbox' : 'square-outline'}
           size={24}
-          color={isAgreed ? theme.colors.primary : theme.colors.textMuted}
+          color={isAgreed ? theme.colors.primaryText : theme.colors.textMuted}
         />
       </Pressable>
       <Text

@@ -20,7 +20,7 @@ export function TextLinkButton({ label, onPress, testID, style }: TextLinkButton
       hitSlop={4}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
     >
-      <Text style={[theme.text.labelLarge, styles.label, { color: theme.colors.primary }]}>{label}</Text>
+      <Text style={[theme.text.labelLarge, styles.label, { color: theme.colors.primaryText }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -52,6 +52,8 @@ export function CategoryTile({ category, imageUrl, onTap, fill = false }: Catego
               contentFit="cover"
               cachePolicy="memory-disk"
               recyclingKey={imageUrl}
+              // Decorative: the tile's label names the category ("" is the web's empty alt text).
+              accessibilityLabel=""
               style={StyleSheet.absoluteFill}
               onLoad={() => setLoad({ url: imageUrl, state: 'loaded' })}
               onError={() => setLoad({ url: imageUrl, state: 'failed' })}

@@ -127,6 +127,7 @@ function CollapsingHeader({
     >
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: pictureOpacity }]}>
         <Image
+          accessibilityLabel=""
           source={imageSource(imageUrl)}
           contentFit="cover"
           cachePolicy="memory-disk"

@@ -13,7 +13,12 @@ export function EmptyCategoriesList() {
   return (
     <View testID="categories-list-empty" style={[styles.area, { backgroundColor: theme.colors.card }]}>
       <View style={styles.illustration}>
-        <Image source={AppImages.illustrationEmpty} contentFit="contain" style={styles.image} />
+        <Image
+          source={AppImages.illustrationEmpty}
+          accessibilityLabel=""
+          contentFit="contain"
+          style={styles.image}
+        />
       </View>
       <Text style={[theme.text.titleLarge, styles.centred, styles.title]}>{t('article_empty')}</Text>
       <Text style={[theme.text.bodySmall, styles.centred, styles.message]}>{t('article_empty_message')}</Text>

@@ -27,7 +27,10 @@ export function SearchButton() {
       ]}
     >
       <Ionicons name={AppIcons.search} size={20} color={GREY} />
-      <Text numberOfLines={1} style={[theme.text.labelLarge, styles.label]}>
+      <Text
+        numberOfLines={1} // The muted text colour: the grey of the icon reads below 4.5 : 1 as text.
+        style={[theme.text.labelLarge, styles.label, { color: theme.colors.textMuted }]}
+      >
         {t('search_field')}
       </Text>
     </Pressable>
@@ -45,5 +48,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  label: { color: GREY, flexShrink: 1 },
+  label: { flexShrink: 1 },
 });

@@ -12,7 +12,12 @@ export function SearchHistoryEmpty() {
   return (
     <View testID="search-history-empty" style={styles.column}>
       <View style={[styles.illustration, isTablet(width) ? { width: width * 0.35 } : styles.fullWidth]}>
-        <Image source={AppImages.illustrationSearch} contentFit="contain" style={styles.image} />
+        <Image
+          source={AppImages.illustrationSearch}
+          accessibilityLabel=""
+          contentFit="contain"
+          style={styles.image}
+        />
       </View>
       <Text style={[theme.text.titleLarge, styles.centred, styles.title]}>No history here</Text>
       <Text style={[theme.text.bodySmall, styles.centred]}>

@@ -36,7 +36,7 @@ export function SearchTextFieldWithButton({
           style={[
             theme.text.bodySmall,
             styles.label,
-            { color: isFocused ? theme.colors.primary : field.iconColor },
+            { color: isFocused ? theme.colors.primaryText : field.iconColor },
           ]}
         >
           {label}

@@ -14,6 +14,7 @@ export function SearchedListEmpty() {
   return (
     <View testID="search-results-empty" style={styles.column}>
       <Image
+        accessibilityLabel=""
         source={AppImages.illustrationEmpty}
         contentFit="contain"
         style={[styles.image, { width: width * (isTablet(width) ? 0.35 : 0.5) }]}

@@ -25,6 +25,7 @@ export function CommentAvatar({ url, size = AVATAR_SIZE }: { url: string; size?:
     >
       {!loaded && <Ionicons name={AppIcons.person} size={size * 0.55} color={theme.colors.textMuted} />}
       <Image
+        accessibilityLabel=""
         source={url}
         cachePolicy="memory-disk"
         contentFit="cover"

@@ -28,7 +28,7 @@ export function CoolDownRow({ countdown }: { countdown: number }) {
       <Text
         testID="comment-countdown"
         accessibilityLabel={t('comments_seconds_left', { count: countdown })}
-        style={[theme.text.titleLarge, styles.count, { color: theme.colors.primary }]}
+        style={[theme.text.titleLarge, styles.count, { color: theme.colors.primaryText }]}
       >
         {formatNumber(countdown, languageTag(locale))}
       </Text>

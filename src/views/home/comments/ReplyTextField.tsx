@@ -39,9 +39,10 @@ export function ReplyTextField({ postId, parentId, replyToName, onClose }: Reply
   return (
     <View>
       <View testID="replying-to" style={styles.header}>
-        <Ionicons name={AppIcons.reply} size={20} color={theme.colors.primary} />
+        <Ionicons name={AppIcons.reply} size={20} color={theme.colors.primaryText} />
         <Text style={[theme.text.bodyMedium, styles.names, { color: theme.colors.text }]} numberOfLines={1}>
-          {t('replying_to')} <Text style={[styles.bold, { color: theme.colors.primary }]}>{replyToName}</Text>
+          {t('replying_to')}{' '}
+          <Text style={[styles.bold, { color: theme.colors.primaryText }]}>{replyToName}</Text>
         </Text>
         <Pressable
           testID="reply-close"

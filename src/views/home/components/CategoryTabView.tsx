@@ -84,7 +84,12 @@ export function CategoiesPostEmpty() {
   const theme = useAppTheme();
   return (
     <View testID="category-empty" style={styles.empty}>
-      <Image source={emptyIllustration} contentFit="contain" style={styles.illustration} />
+      <Image
+        source={emptyIllustration}
+        accessibilityLabel=""
+        contentFit="contain"
+        style={styles.illustration}
+      />
       <Text style={[theme.text.titleLarge, styles.bold, styles.centre]}>Ooh! It&apos;s empty here</Text>
       <Text style={[theme.text.bodySmall, styles.centre]}>You can explore other categories as well</Text>
     </View>

@@ -1,9 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppDefaults } from '@/config/AppDefaults';
+import { spokenByTile } from '@/core/components/articles/ArticleTile';
+import { articleTileLabel, shownPart } from '@/core/components/articles/articleTileLabel';
 import { htmlToText } from '@/core/components/articles/htmlText';
+import { isVideoArticle } from '@/core/components/articles/VideoArticleWrapper';
 import { Hero } from '@/core/components/images/Hero';
 import { NetworkImageWithLoader } from '@/core/components/images/NetworkImageWithLoader';
 import { AppIcons } from '@/core/constants/appIcons';
@@ -30,42 +33,47 @@ export function slideInset(isActive: boolean): number {
 export function FeaturedPostArticle({ article, isActive, onTap }: FeaturedPostArticleProps) {
   const theme = useAppTheme();
   const { t, i18n } = useTranslation();
-  const titleSize = useDeviceClass() === 'tablet' ? 32 : 16;
+  const titleSize = (useDeviceClass() === 'tablet' ? 32 : 16) * theme.styleTextScale;
   const title = htmlToText(article.title);
-  const meta = `${AppUtil.totalMinute(article.content, i18n.language)}  ${t('minute_read')} | ${formatDate(
-    article.date,
-    'yMMMMd',
+  const readingTime = `${AppUtil.totalMinute(article.content, i18n.language)}  ${t('minute_read')}`;
+  const date = formatDate(article.date, 'yMMMMd', i18n.language);
+  const meta = `${readingTime} | ${date}`;
+  const spokenLabel = articleTileLabel(
+    { title, categories: [], readingTime, date, isVideo: isVideoArticle(article) },
+    t,
     i18n.language,
-  )}`;
+  );
 
   return (
     <SlideInsetView inset={slideInset(isActive)} style={styles.outer}>
       <Pressable
         testID={`featured-article-${article.id}`}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={spokenLabel}
         onPress={onTap}
         style={styles.card}
       >
-        <Hero tag={article.heroTag} style={StyleSheet.absoluteFill}>
-          <NetworkImageWithLoader
-            src={article.featuredImage}
-            fit="cover"
-            radius={16}
-            style={StyleSheet.absoluteFill}
-          />
-        </Hero>
-        <View style={styles.panel}>
+        <View style={StyleSheet.absoluteFill} {...spokenByTile}>
+          <Hero tag={article.heroTag} style={StyleSheet.absoluteFill}>
+            <NetworkImageWithLoader
+              src={article.featuredImage}
+              fit="cover"
+              radius={16}
+              style={StyleSheet.absoluteFill}
+            />
+          </Hero>
+        </View>
+        <View style={styles.panel} {...spokenByTile}>
           <Text
             numberOfLines={2}
             style={[styles.title, { fontSize: titleSize, lineHeight: titleSize * 1.4 }]}
           >
-            {title}
+            {shownPart(title, Platform.OS === 'web')}
           </Text>
           <View style={styles.metaRow}>
             <Ionicons name={AppIcons.clock} size={16} color="#FFFFFF" />
-            <Text numberOfLines={1} style={[theme.text.bodySmall, styles.meta]}>
-              {meta}
+            <Text numberOfLines={theme.textScale > 1 ? 2 : 1} style={[theme.text.bodySmall, styles.meta]}>
+              {shownPart(meta, Platform.OS === 'web')}
             </Text>
           </View>
         </View>

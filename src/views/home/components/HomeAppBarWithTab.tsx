@@ -14,6 +14,7 @@ import type { CategoryModel } from '@/core/models/CategoryModel';
 import { AppNavigator } from '@/core/routes/navigation';
 import { Routes } from '@/core/routes/routeNames';
 import { useAppTheme } from '@/core/themes/useAppTheme';
+import { onArrowKey } from '@/core/utils/arrowKeys';
 import { offsetForDistance } from '@/core/utils/horizontalScroll';
 import { isMobile } from '@/core/utils/Responsive';
 
@@ -114,6 +115,7 @@ function HomeTabRow({
   const tabBar = theme.components.tabBar;
   const row = useRef<ScrollView>(null);
   const frames = useRef<{ x: number; width: number }[]>([]);
+  const tabs = useRef<(View | null)[]>([]);
   const rowWidth = useRef(0);
 
   const contentWidth = useRef(0);
@@ -136,6 +138,7 @@ function HomeTabRow({
   return (
     <ScrollView
       ref={row}
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.tabs}
@@ -160,9 +163,18 @@ function HomeTabRow({
           >
             <Entrance animation={() => slideInFromSideEntrance(index, rtl)}>
               <Pressable
+                ref={(node) => {
+                  tabs.current[index] = node;
+                }}
                 testID={`home-tab-${index}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
+                // One stop for the row on the keyboard: the arrows move between its tabs.
+                tabIndex={selected ? 0 : -1}
+                {...onArrowKey(index, categories.length, rtl, (next) => {
+                  tabController.animateTo(next);
+                  tabs.current[next]?.focus();
+                })}
                 onPress={() => tabController.animateTo(index)}
                 style={tabBar.tab}
               >

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { HeadlineRow } from '@/core/components/headline/HeadlineRow';
 import { DummyArticleTileLarge } from '@/core/components/placeholders/DummyArticleTileLarge';
+import { LoadingRegion } from '@/core/components/placeholders/LoadingRegion';
 import { AppShimmer } from '@/core/components/shimmer/AppShimmer';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { isTablet } from '@/core/utils/Responsive';
@@ -19,12 +20,14 @@ export function LoadingFeaturePost() {
       style={{ backgroundColor: theme.colors.card }}
       contentContainerStyle={styles.content}
     >
-      {isTablet(width) ? <DummyPostSliderTablet /> : <DummyPostSlider />}
-      <AppShimmer isEnabled radius={4} style={styles.headline}>
-        <HeadlineRow title="popular_posts" />
-      </AppShimmer>
-      <LoadingPostsResponsive isInScrollView isEnabled={false} />
-      <DummyArticleTileLarge isEnabled={false} />
+      <LoadingRegion>
+        {isTablet(width) ? <DummyPostSliderTablet /> : <DummyPostSlider />}
+        <AppShimmer isEnabled radius={4} style={styles.headline}>
+          <HeadlineRow title="popular_posts" />
+        </AppShimmer>
+        <LoadingPostsResponsive isInScrollView isEnabled={false} />
+        <DummyArticleTileLarge isEnabled={false} />
+      </LoadingRegion>
     </ScrollView>
   );
 }

@@ -7,6 +7,7 @@ import { WPConfig } from '@/config/WPConfig';
 import { HeadlineRow } from '@/core/components/headline/HeadlineRow';
 import { Entrance } from '@/core/components/motion/Entrance';
 import { slideUpEntrance } from '@/core/components/motion/entrances';
+import { LoadingRegion } from '@/core/components/placeholders/LoadingRegion';
 import { AppShimmer } from '@/core/components/shimmer/AppShimmer';
 import { AppIcons } from '@/core/constants/appIcons';
 import { useAppTheme } from '@/core/themes/useAppTheme';
@@ -62,11 +63,13 @@ export function LoadingHomePage() {
       style={{ backgroundColor: theme.colors.background }}
       contentContainerStyle={{ paddingTop: insets.top }}
     >
-      {children.map((child, index) => (
-        <Entrance key={child.key} animation={() => slideUpEntrance(index)}>
-          {child}
-        </Entrance>
-      ))}
+      <LoadingRegion>
+        {children.map((child, index) => (
+          <Entrance key={child.key} animation={() => slideUpEntrance(index)}>
+            {child}
+          </Entrance>
+        ))}
+      </LoadingRegion>
     </ScrollView>
   );
 }

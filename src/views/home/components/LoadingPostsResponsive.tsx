@@ -5,6 +5,7 @@ import { Entrance } from '@/core/components/motion/Entrance';
 import { gridEntrance, slideUpEntrance } from '@/core/components/motion/entrances';
 import { DummyArticleTile } from '@/core/components/placeholders/DummyArticleTile';
 import { DummyArticleTileLarge } from '@/core/components/placeholders/DummyArticleTileLarge';
+import { LoadingRegion } from '@/core/components/placeholders/LoadingRegion';
 import { Responsive } from '@/core/utils/Responsive';
 
 export interface LoadingPostsResponsiveProps {
@@ -22,10 +23,10 @@ export function LoadingPostsResponsive({ isInScrollView, isEnabled }: LoadingPos
       tabletPortrait={<_TabletPortraitLoadingList isEnabled={isEnabled} />}
     />
   );
-  if (isInScrollView) return <View testID="loading-posts">{list}</View>;
+  if (isInScrollView) return <LoadingRegion testID="loading-posts">{list}</LoadingRegion>;
   return (
     <ScrollView testID="loading-posts" style={styles.fill}>
-      {list}
+      <LoadingRegion>{list}</LoadingRegion>
     </ScrollView>
   );
 }

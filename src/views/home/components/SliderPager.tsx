@@ -13,6 +13,7 @@ import {
 import { Entrance } from '@/core/components/motion/Entrance';
 import { fadeInEntrance } from '@/core/components/motion/entrances';
 import { useIsRtl } from '@/core/localization/i18n';
+import { onArrowKey } from '@/core/utils/arrowKeys';
 import { offsetForDistance, pageAtOffset, type HorizontalScrollFrame } from '@/core/utils/horizontalScroll';
 
 import { ActiveIndicatorRect } from './ActiveIndicatorRect';
@@ -52,6 +53,7 @@ export function SliderPager({
   const [_currentIndex, setCurrentIndex] = useState(first);
   const placed = useRef(false);
   const scroller = useRef<ScrollView>(null);
+  const pages = useRef<(View | null)[]>([]);
   const rtl = useIsRtl();
   const scrollFrame = (contentWidth: number): HorizontalScrollFrame => ({
     rtl,
@@ -63,16 +65,24 @@ export function SliderPager({
   const contentWidth = useRef(0);
   const currentIndex = useRef(first);
   currentIndex.current = _currentIndex;
+  const goTo = (index: number) => {
+    const page = Math.min(Math.max(index, 0), Math.max(count - 1, 0));
+    const x = offsetForDistance(page * pageWidth, scrollFrame(contentWidth.current));
+    scroller.current?.scrollTo({ x, animated: true });
+  };
   useSliderGestures(scroller, {
     pageWidth,
     rtl,
     currentIndex: () => currentIndex.current,
-    goTo: (index) => {
-      const page = Math.min(Math.max(index, 0), Math.max(count - 1, 0));
-      const x = offsetForDistance(page * pageWidth, scrollFrame(contentWidth.current));
-      scroller.current?.scrollTo({ x, animated: true });
-    },
+    goTo,
   });
+
+  // On the web the arrow keys turn the pages and move the focus along with them.
+  const turnTo = (index: number) => {
+    goTo(index);
+    const page = pages.current[index] as unknown as { querySelector?(selector: string): HTMLElement | null };
+    page?.querySelector?.('[tabindex="0"]')?.focus({ preventScroll: true });
+  };
 
   // The first frame draws the page in view and its neighbours; the others follow right after it.
   const [allPages, setAllPages] = useState(false);
@@ -96,7 +106,7 @@ export function SliderPager({
   };
 
   return (
-    <View testID={testID}>
+    <View testID={testID} {...onArrowKey(_currentIndex, count, rtl, turnTo)}>
       <ScrollView
         ref={scroller}
         horizontal
@@ -118,18 +128,24 @@ export function SliderPager({
         }}
       >
         {Array.from({ length: count }, (_, index) => (
-          <Entrance
+          <View
             key={index}
-            animation={() => fadeInEntrance(index)}
-            style={[
-              { width: pageWidth, height: height * heightFraction },
-              Platform.OS === 'web' && webSnapPage,
-            ]}
+            ref={(node) => {
+              pages.current[index] = node;
+            }}
           >
-            {allPages || Math.abs(index - _currentIndex) <= 1
-              ? renderPage(index, index === _currentIndex)
-              : null}
-          </Entrance>
+            <Entrance
+              animation={() => fadeInEntrance(index)}
+              style={[
+                { width: pageWidth, height: height * heightFraction },
+                Platform.OS === 'web' && webSnapPage,
+              ]}
+            >
+              {allPages || Math.abs(index - _currentIndex) <= 1
+                ? renderPage(index, index === _currentIndex)
+                : null}
+            </Entrance>
+          </View>
         ))}
       </ScrollView>
       <View testID="slider-indicator" style={styles.indicators}>

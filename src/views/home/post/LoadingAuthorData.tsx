@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LoadingRegion } from '@/core/components/placeholders/LoadingRegion';
 import { AppShimmer } from '@/core/components/shimmer/AppShimmer';
 import { AppIcons } from '@/core/constants/appIcons';
 import { useAppTheme } from '@/core/themes/useAppTheme';
@@ -9,14 +10,16 @@ import { useAppTheme } from '@/core/themes/useAppTheme';
 export function LoadingAuthorData() {
   const theme = useAppTheme();
   return (
-    <AppShimmer isEnabled>
-      <View testID="loading-author" style={styles.row}>
-        <Ionicons name={AppIcons.person} size={18} color="#8E8E8E" />
-        <View style={styles.box}>
-          <Text style={theme.text.bodySmall}>Author</Text>
+    <LoadingRegion>
+      <AppShimmer isEnabled>
+        <View testID="loading-author" style={styles.row}>
+          <Ionicons name={AppIcons.person} size={18} color="#8E8E8E" />
+          <View style={styles.box}>
+            <Text style={theme.text.bodySmall}>Author</Text>
+          </View>
         </View>
-      </View>
-    </AppShimmer>
+      </AppShimmer>
+    </LoadingRegion>
   );
 }
 

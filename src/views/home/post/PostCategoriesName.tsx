@@ -17,6 +17,7 @@ export function PostCategoriesName({ article }: PostCategoriesNameProps) {
   const categories = useRead(categoriesController);
   const context = useBuildContext();
   const theme = useAppTheme();
+  const scale = theme.styleTextScale;
   // Asked id by id so that each chip keeps the id of the name it shows, even when an id before it
   // is unknown and left out.
   const chips = article.categories.flatMap((id) =>
@@ -33,7 +34,14 @@ export function PostCategoriesName({ article }: PostCategoriesNameProps) {
             style={styles.target}
           >
             <View style={[styles.chip, { backgroundColor: theme.colors.card }]}>
-              <Text style={[styles.name, { color: theme.colors.text }]}>{htmlToText(name)}</Text>
+              <Text
+                style={[
+                  styles.name,
+                  { color: theme.colors.text, fontSize: 12 * scale, lineHeight: 12 * 1.4 * scale },
+                ]}
+              >
+                {htmlToText(name)}
+              </Text>
             </View>
           </Pressable>
         </SlideUp>

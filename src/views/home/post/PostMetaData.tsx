@@ -27,7 +27,11 @@ export function PostMetaData({ article }: PostMetaDataProps) {
   return (
     <View style={styles.row}>
       <Ionicons name={AppIcons.clock} size={18} color={GREY} />
-      <Text testID="post-meta" numberOfLines={2} style={[theme.text.bodySmall, styles.text]}>
+      <Text
+        testID="post-meta"
+        numberOfLines={2} // The muted text colour: the grey of the icon reads below 4.5 : 1 as text.
+        style={[theme.text.bodySmall, styles.text, { color: theme.colors.textMuted }]}
+      >
         {`${minutes} ${t('minute_read')} | ${formatDate(article.date, 'yMMMMd', tag)}`}
       </Text>
       <View style={styles.author}>
@@ -39,6 +43,6 @@ export function PostMetaData({ article }: PostMetaDataProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  text: { color: GREY, marginLeft: 10, flexShrink: 1 },
+  text: { marginLeft: 10, flexShrink: 1 },
   author: { flex: 1, alignItems: 'flex-end', marginLeft: 8 },
 });

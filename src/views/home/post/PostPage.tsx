@@ -36,6 +36,7 @@ import { READING_COLUMN_WIDTH } from './readingColumn';
 import { MoreRelatedPost } from './MoreRelatedPost';
 import { PostPageBody } from './PostPageBody';
 import { SavePostSlot } from './SavePostSlot';
+import { TextSizeButton } from './TextSizeButton';
 
 export interface PostPageProps {
   article: ArticleModel;
@@ -187,6 +188,7 @@ export function PostPage({ article }: PostPageProps) {
             accessibilityLabel={t('share')}
             onPress={() => void onShare()}
           />
+          <TextSizeButton />
           <SavePostSlot article={article} />
         </View>
       </View>
@@ -197,8 +199,8 @@ export function PostPage({ article }: PostPageProps) {
         onPress={() => AppNavigator.push(Routes.comments, article)}
         style={[styles.fab, { backgroundColor: theme.colors.primary, bottom: 16 + insets.bottom }]}
       >
-        <Ionicons name={AppIcons.comment} size={20} color="#FFFFFF" />
-        <Text style={[theme.text.labelLarge, styles.fabLabel]}>{t('load_comments')}</Text>
+        <Ionicons name={AppIcons.comment} size={20} color={theme.colors.onPrimary} />
+        <Text style={[theme.text.labelLarge, { color: theme.colors.onPrimary }]}>{t('load_comments')}</Text>
       </Pressable>
     </View>
   );
@@ -309,5 +311,4 @@ const styles = StyleSheet.create({
       elevation: 6,
     },
   },
-  fabLabel: { color: '#FFFFFF' },
 });

@@ -4,7 +4,10 @@ import { BannerAdWidget } from '@/core/components/ads/BannerAdWidget';
 import { isVideoArticle } from '@/core/components/articles/VideoArticleWrapper';
 import { SectionErrorBoundary } from '@/core/components/errors/PageErrorBoundary';
 import { ArticleHtmlConverter } from '@/core/components/html/ArticleHtmlConverter';
+import { readerTextSizeController } from '@/core/controllers/others/ReaderTextSizeNotifier';
 import type { ArticleModel } from '@/core/models/ArticleModel';
+import { readerTextFactor } from '@/core/models/ReaderTextSize';
+import { useWatch } from '@/core/registry';
 import { AppNavigator } from '@/core/routes/navigation';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 
@@ -28,6 +31,7 @@ export interface PostPageBodyProps {
 /** Title, meta data, categories, the body and the tags, sliding up into place one after the other. */
 export function PostPageBody({ article, showsBody = true }: PostPageBodyProps) {
   const theme = useAppTheme();
+  const textFactor = readerTextFactor(useWatch(readerTextSizeController));
   const { width } = useWindowDimensions();
   // On a wide screen the text keeps to a readable column in the middle.
   const columnWidth = Math.min(width, READING_COLUMN_WIDTH + 32);
@@ -44,6 +48,7 @@ export function PostPageBody({ article, showsBody = true }: PostPageBodyProps) {
               article={article}
               contentWidth={columnWidth - 32}
               onOpenImage={openImageFullScreen}
+              textFactor={textFactor}
             />
           </SectionErrorBoundary>,
           <ArticleTags key="tags" article={article} />,

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { OnboardingActiveDot } from './OnboardingActiveDot';
 
@@ -16,7 +16,8 @@ export function OnboardingActiveRow({ count, currentIndex }: OnboardingActiveRow
       style={styles.row}
       testID="onboarding-dots"
       accessible
-      accessibilityRole="text"
+      // The web has no "text" role: there the row is a picture with its spoken text.
+      {...(Platform.OS === 'web' ? { role: 'img' as const } : { accessibilityRole: 'text' as const })}
       accessibilityLabel={t('onboarding_page_of', { current: currentIndex + 1, total: count })}
     >
       {Array.from({ length: count }, (_, index) => (

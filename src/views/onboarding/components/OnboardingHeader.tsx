@@ -28,7 +28,7 @@ export function OnboardingHeader({ onSkip }: OnboardingHeaderProps) {
         <Text
           accessibilityRole="header"
           numberOfLines={1}
-          style={[theme.text.titleLarge, styles.title, { color: theme.colors.primary }]}
+          style={[theme.text.titleLarge, styles.title, { color: theme.colors.primaryText }]}
         >
           Veldmark NEWS
         </Text>
@@ -41,7 +41,7 @@ export function OnboardingHeader({ onSkip }: OnboardingHeaderProps) {
         hitSlop={8}
         style={styles.skip}
       >
-        <Text style={[theme.text.labelLarge, { color: theme.colors.primary }]}>{t('skip')}</Text>
+        <Text style={[theme.text.labelLarge, { color: theme.colors.primaryText }]}>{t('skip')}</Text>
       </Pressable>
     </View>
   );

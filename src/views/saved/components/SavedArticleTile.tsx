@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppDefaults } from '@/config/AppDefaults';
+import { spokenByTile } from '@/core/components/articles/ArticleTile';
+import { articleTileLabel, shownPart } from '@/core/components/articles/articleTileLabel';
 import { htmlToText } from '@/core/components/articles/htmlText';
 import { Hero } from '@/core/components/images/Hero';
 import { NetworkImageWithLoader } from '@/core/components/images/NetworkImageWithLoader';
@@ -44,17 +46,26 @@ interface SavedTileProps extends SavedArticleTileProps {
 
 function SavedTile({ index, article, imageShare, textShare }: SavedTileProps) {
   const theme = useAppTheme();
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const languageTag = i18n.language;
   const title = htmlToText(article.title);
   const baseSize = theme.text.bodyLarge.fontSize ?? 16;
+  // Large text: the info lines wrap instead of being cut.
+  const largeText = theme.textScale > 1;
+  const readingTime = `${AppUtil.totalMinute(article.content, languageTag)} Minute Read`;
+  const date = formatDate(article.date, 'yMMMMd', languageTag);
+  const categoryNames = useRead(categoriesController).categoriesName(article.categories);
 
   return (
     <View style={styles.outer}>
       <Pressable
         testID={`saved-row-${article.id}`}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={articleTileLabel(
+          { title, categories: categoryNames.map(htmlToText), readingTime, date, isVideo: false },
+          t,
+          languageTag,
+        )}
         onPress={() => AppNavigator.push(Routes.post, article)}
         android_ripple={{ color: theme.colors.divider }}
         style={({ pressed }) => [
@@ -66,7 +77,7 @@ function SavedTile({ index, article, imageShare, textShare }: SavedTileProps) {
           pressed && styles.pressed,
         ]}
       >
-        <View style={[styles.imageArea, { flex: imageShare }]}>
+        <View style={[styles.imageArea, { flex: imageShare }]} {...spokenByTile}>
           <Hero tag={article.heroTag} style={styles.fill}>
             <NetworkImageWithLoader
               src={article.featuredImage}
@@ -77,63 +88,72 @@ function SavedTile({ index, article, imageShare, textShare }: SavedTileProps) {
             />
           </Hero>
         </View>
-        <View style={[styles.textArea, { flex: textShare }]}>
+        <View style={[styles.textArea, { flex: textShare }]} {...spokenByTile}>
           <Text
             numberOfLines={2}
             adjustsFontSizeToFit
             minimumFontScale={TITLE_SIZE_MIN / baseSize}
             style={[theme.text.bodyLarge, styles.title]}
           >
-            {title}
+            {shownPart(title, Platform.OS === 'web')}
           </Text>
-          <_CategoryWrap article={article} />
+          <_CategoryWrap names={categoryNames} />
           <View style={styles.bottomRow}>
             <View style={styles.infoColumn}>
               <View style={styles.infoLine}>
                 <Ionicons name={AppIcons.clock} size={18} color={GREY} />
-                <Text numberOfLines={1} style={[theme.text.bodySmall, styles.infoText]}>
-                  {`${AppUtil.totalMinute(article.content, languageTag)} Minute Read`}
+                <Text
+                  numberOfLines={largeText ? undefined : 1}
+                  style={[theme.text.bodySmall, styles.infoText]}
+                >
+                  {shownPart(readingTime, Platform.OS === 'web')}
                 </Text>
               </View>
               <View style={styles.infoLine}>
                 <Ionicons name={AppIcons.calendar} size={18} color={GREY} />
-                <Text numberOfLines={1} style={[theme.text.bodySmall, styles.infoText]}>
-                  {formatDate(article.date, 'yMMMMd', languageTag)}
+                <Text
+                  numberOfLines={largeText ? undefined : 1}
+                  style={[theme.text.bodySmall, styles.infoText]}
+                >
+                  {shownPart(date, Platform.OS === 'web')}
                 </Text>
               </View>
             </View>
-            <Pressable
-              testID={`saved-delete-${article.id}`}
-              accessibilityRole="button"
-              accessibilityLabel="Delete"
-              hitSlop={6}
-              onPress={() =>
-                void UiUtil.openDialog(
-                  <WantToDeleteSavedDialog postId={article.id} index={index} article={article} />,
-                )
-              }
-              style={({ pressed }) => [
-                styles.deleteButton,
-                pressed && { backgroundColor: theme.colors.divider },
-              ]}
-            >
-              <Ionicons name={AppIcons.delete} size={22} color={theme.colors.icon} />
-            </Pressable>
+            {/* The delete button's place: the button itself lies over the tile, not inside it. */}
+            <View style={styles.deleteButton} />
           </View>
         </View>
+      </Pressable>
+      <Pressable
+        testID={`saved-delete-${article.id}`}
+        accessibilityRole="button"
+        accessibilityLabel="Delete"
+        hitSlop={6}
+        onPress={() =>
+          void UiUtil.openDialog(
+            <WantToDeleteSavedDialog postId={article.id} index={index} article={article} />,
+          )
+        }
+        style={({ pressed }) => [
+          styles.deleteButton,
+          styles.deletePlace,
+          pressed && { backgroundColor: theme.colors.divider },
+        ]}
+      >
+        <Ionicons name={AppIcons.delete} size={22} color={theme.colors.icon} />
       </Pressable>
     </View>
   );
 }
 
 /** The article's category names as chips in their own horizontal scroll; unknown ids give no chip. */
-function CategoryWrap({ article }: { article: ArticleModel }) {
+function CategoryWrap({ names }: { names: readonly string[] }) {
   const theme = useAppTheme();
-  // Read once per build, as the tiles elsewhere do.
-  const names = useRead(categoriesController).categoriesName(article.categories);
   return (
     <ScrollView
       horizontal
+      // Part of the tile, which is one control on the web: the row does not scroll on its own there.
+      scrollEnabled={Platform.OS !== 'web'}
       nestedScrollEnabled
       showsHorizontalScrollIndicator={false}
       style={styles.chipRow}
@@ -142,7 +162,7 @@ function CategoryWrap({ article }: { article: ArticleModel }) {
       {names.map((name, i) => (
         <View key={`${i}-${name}`} style={[styles.chip, { backgroundColor: theme.colors.card }]}>
           <Text numberOfLines={1} style={[styles.chipText, { color: theme.colors.text }]}>
-            {htmlToText(name)}
+            {shownPart(htmlToText(name), Platform.OS === 'web')}
           </Text>
         </View>
       ))}
@@ -180,6 +200,8 @@ const styles = StyleSheet.create({
   infoLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   infoText: { flexShrink: 1 },
   deleteButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  // Over its place at the foot of the text column: the outer and inner spacing of 8 each.
+  deletePlace: { position: 'absolute', bottom: 16, end: 8 },
   chipRow: { flexGrow: 0 },
   chipContent: { gap: 6, alignItems: 'center' },
   chip: { paddingHorizontal: 4, borderRadius: 4 },

@@ -30,7 +30,7 @@ export function LanguageList({ onLocaleSelected }: LanguageListProps) {
             <Pressable
               testID={rowId}
               accessibilityRole="radio"
-              accessibilityState={{ selected: isCurrent }}
+              aria-checked={isCurrent}
               onPress={() => onLocaleSelected(locale)}
               android_ripple={{ color: theme.colors.divider }}
               style={styles.row}

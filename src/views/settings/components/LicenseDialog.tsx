@@ -54,14 +54,14 @@ export function LicenseDialog() {
         <View style={styles.logo} accessibilityElementsHidden importantForAccessibility="no">
           <AppLogo />
         </View>
-        <Text style={[theme.text.titleMedium, styles.name, { color: theme.colors.primary }]}>
+        <Text style={[theme.text.titleMedium, styles.name, { color: theme.colors.primaryText }]}>
           {WPConfig.appName}
         </Text>
       </View>
       {version === null ? (
         <ActivityIndicator
           testID="license-version-loading"
-          color={theme.colors.primary}
+          color={theme.colors.primaryText}
           style={styles.version}
         />
       ) : (

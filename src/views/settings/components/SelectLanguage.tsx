@@ -30,11 +30,11 @@ export function SelectLanguage({ onSkip = skipToWelcome }: SelectLanguageProps) 
           onPress={onSkip}
           style={styles.skip}
         >
-          <Text style={[theme.text.labelLarge, { color: theme.colors.primary }]}>{t('skip')}</Text>
+          <Text style={[theme.text.labelLarge, { color: theme.colors.primaryText }]}>{t('skip')}</Text>
           <MaterialIcons
             name={isRtl ? 'arrow-back' : 'arrow-forward'}
             size={18}
-            color={theme.colors.primary}
+            color={theme.colors.primaryText}
           />
         </Pressable>
       </View>

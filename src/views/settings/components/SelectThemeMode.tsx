@@ -14,11 +14,27 @@ import { inBackground } from '@/core/registry/inBackground';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-const choices: readonly { mode: ThemeMode; label: string; color: string; icon: IconName }[] = [
-  { mode: 'system', label: 'System', color: AppDefaults.primaryColor, icon: 'smartphone' },
-  { mode: 'light', label: 'Light', color: '#FFAB40', icon: 'wb-sunny' },
-  { mode: 'dark', label: 'Dark', color: 'rgba(0, 0, 0, 0.87)', icon: 'nightlight-round' },
-];
+// White reads at about 2 : 1 on the brand blue and on the orange; the dark card colour passes on both.
+const DARK_CONTENT = '#19212C';
+
+const choices: readonly { mode: ThemeMode; label: string; color: string; content: string; icon: IconName }[] =
+  [
+    {
+      mode: 'system',
+      label: 'System',
+      color: AppDefaults.primaryColor,
+      content: DARK_CONTENT,
+      icon: 'smartphone',
+    },
+    { mode: 'light', label: 'Light', color: '#FFAB40', content: DARK_CONTENT, icon: 'wb-sunny' },
+    {
+      mode: 'dark',
+      label: 'Dark',
+      color: 'rgba(0, 0, 0, 0.87)',
+      content: '#FFFFFF',
+      icon: 'nightlight-round',
+    },
+  ];
 
 export interface SelectThemeModeProps {
   /** Drawn behind the chooser; none by default. */
@@ -44,6 +60,7 @@ export function SelectThemeMode({ backgroundColor }: SelectThemeModeProps) {
             isSelected={mode === choice.mode}
             label={choice.label}
             color={choice.color}
+            content={choice.content}
             icon={choice.icon}
             onPressed={() => inBackground(notifier.changeThemeMode(choice.mode, context), 'Theme change')}
           />
@@ -58,6 +75,8 @@ interface ThemeModeSelectorProps {
   isSelected: boolean;
   label: string;
   color: string;
+  /** Icon and label colour on the tile. */
+  content: string;
   icon: IconName;
   onPressed: () => void;
   testID: string;
@@ -68,6 +87,7 @@ function _ThemeModeSelector({
   isSelected,
   label,
   color,
+  content,
   icon,
   onPressed,
   testID,
@@ -77,14 +97,14 @@ function _ThemeModeSelector({
       <Pressable
         testID={testID}
         accessibilityRole="radio"
-        accessibilityState={{ selected: isSelected }}
+        aria-checked={isSelected}
         accessibilityLabel={label}
         onPress={onPressed}
         android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
         style={[styles.tile, { backgroundColor: color }]}
       >
-        <MaterialIcons name={icon} size={28} color="#FFFFFF" />
-        <Text style={[theme.text.labelLarge, styles.label]}>{label}</Text>
+        <MaterialIcons name={icon} size={28} color={content} />
+        <Text style={[theme.text.labelLarge, { color: content }]}>{label}</Text>
       </Pressable>
       {isSelected && (
         <FadeView
@@ -113,7 +133,6 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
     gap: 8,
   },
-  label: { color: '#FFFFFF' },
   badge: {
     position: 'absolute',
     top: 0,

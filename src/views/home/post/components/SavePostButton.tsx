@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { AppIcons } from '@/core/constants/appIcons';
 import { loadInterstitalAd } from '@/core/controllers/ad/loadInterstitalAd';
@@ -53,9 +53,12 @@ export function SavePostButton({ article, iconSize = 18 }: SavePostButtonProps) 
     <Pressable
       testID="save-post-button"
       accessibilityRole="button"
-      accessibilityLabel="Save"
-      // Read by the platform's accessibility layer and, on the web, shown as aria-selected / aria-busy.
-      aria-selected={isSaved}
+      accessibilityLabel={t('a11y_save_article')}
+      // A toggle, spoken as pressed or selected once saved, busy while it is being saved. A button
+      // may not be "selected" on the web, where it is "pressed".
+      {...(Platform.OS === 'web'
+        ? { 'aria-pressed': isSaved }
+        : { accessibilityState: { selected: isSaved } })}
       aria-busy={isAdding}
       hitSlop={6}
       onPress={() => inBackground(onPress(), 'Saving the article')}
