@@ -7,7 +7,7 @@ import { useAppTheme } from '@/core/themes/useAppTheme';
 import { isMobile } from '@/core/utils/Responsive';
 import { useCloseOverlay } from '@/core/utils/UiUtil';
 
-const RED = '#E53935';
+const RED = '#D32F2F';
 
 /** Asks before the whole inbox is emptied. */
 export function ClearNotificationDialog() {

@@ -9,7 +9,7 @@ import { isMobile } from '@/core/utils/Responsive';
 import { useCloseOverlay } from '@/core/utils/UiUtil';
 import { inBackground } from '@/core/registry/inBackground';
 
-const RED = '#E53935';
+const RED = '#D32F2F';
 
 export interface WantToDeleteSavedDialogProps {
   postId: number;

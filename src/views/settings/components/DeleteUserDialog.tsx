@@ -11,7 +11,7 @@ import { useAppTheme } from '@/core/themes/useAppTheme';
 import { isMobile } from '@/core/utils/Responsive';
 import { useCloseOverlay } from '@/core/utils/UiUtil';
 
-const RED = '#E53935';
+const RED = '#D32F2F';
 const GREY = '#9E9E9E';
 const COUNTDOWN_SECONDS = 10;
 
