@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WPConfig } from '@/config/WPConfig';
@@ -80,6 +80,8 @@ export function LicensePage({ version }: LicensePageProps) {
       </View>
       <FlatList
         data={entries ?? []}
+        // A stop for the keyboard on the web, whose arrow keys then scroll the list.
+        {...(Platform.OS === 'web' && { focusable: true })}
         keyExtractor={(entry) => `${entry.name}@${entry.version}`}
         ListHeaderComponent={header}
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 16 }]}

@@ -57,7 +57,7 @@ export function UserComment({
         <Pressable
           testID="comment-reply-button"
           accessibilityRole="button"
-          accessibilityLabel={t('comments_reply_to', { name: authorName })}
+          accessibilityLabel={replyLabel(t('comments_reply_to', { name: authorName }))}
           onPress={onReply}
           hitSlop={4}
           style={({ pressed }) => [styles.replyButton, pressed && styles.pressed]}
@@ -101,3 +101,9 @@ const styles = StyleSheet.create({
   replies: { paddingStart: REPLIES_INSET, marginTop: 4 },
   divider: { height: StyleSheet.hairlineWidth, marginTop: 12 },
 });
+
+// The button shows "Reply" in every language; its spoken name starts with what is shown, so voice
+// control and screen readers agree on it.
+function replyLabel(spoken: string): string {
+  return spoken.startsWith('Reply') ? spoken : `Reply, ${spoken}`;
+}
