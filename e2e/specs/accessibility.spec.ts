@@ -6,6 +6,7 @@ import { assertAccessible, settled, startInDarkTheme } from '../support/accessib
 import { startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp, openRoute, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
+import { screenshot } from '../support/screenshots';
 import { overflowingTexts, startWithTextSize } from '../support/textFit';
 
 /** The test id of the focused element and whether it shows a focus ring. */
@@ -170,28 +171,33 @@ describe('accessibility', () => {
     await context.close();
   });
 
-  it('at 200 % text size no text runs out of its box on home, the post page and the saved tab', async () => {
-    const { page, context } = await openApp(browser, {
-      prepare: async (c) => {
-        await startAfterIntroduction(c);
-        await seedSaved(c);
-        await startWithTextSize(c, 200);
-      },
+  for (const viewport of ['phone', 'tablet'] as ViewportName[]) {
+    it(`at 200 % text size no text runs out of its box on home, the post page and the saved tab (${viewport})`, async () => {
+      const { page, context } = await openApp(browser, {
+        viewport,
+        prepare: async (c) => {
+          await startAfterIntroduction(c);
+          await seedSaved(c);
+          await startWithTextSize(c, 200);
+        },
+      });
+      await firstTile(page).waitFor();
+      await settled(page);
+      assert.deepEqual(await overflowingTexts(page), [], 'home');
+      await screenshot(page, `large-text-home-${viewport}`);
+      await firstTile(page).click();
+      await page.getByTestId('post-body').waitFor();
+      await settled(page);
+      assert.deepEqual(await overflowingTexts(page), [], 'post page');
+      await page.getByTestId('post-back-button').click();
+      await page.getByTestId('tab-saved').click();
+      await page.getByTestId('saved-row-61').waitFor();
+      await settled(page);
+      assert.deepEqual(await overflowingTexts(page), [], 'saved');
+      await screenshot(page, `large-text-saved-${viewport}`);
+      await context.close();
     });
-    await firstTile(page).waitFor();
-    await settled(page);
-    assert.deepEqual(await overflowingTexts(page), [], 'home');
-    await firstTile(page).click();
-    await page.getByTestId('post-body').waitFor();
-    await settled(page);
-    assert.deepEqual(await overflowingTexts(page), [], 'post page');
-    await page.getByTestId('post-back-button').click();
-    await page.getByTestId('tab-saved').click();
-    await page.getByTestId('saved-row-61').waitFor();
-    await settled(page);
-    assert.deepEqual(await overflowingTexts(page), [], 'saved');
-    await context.close();
-  });
+  }
 
   it('reads Arabic right to left, in Arabic', async () => {
     const { page, context } = await openApp(browser, {

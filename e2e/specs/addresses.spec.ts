@@ -92,8 +92,37 @@ describe('real sites and article addresses', () => {
     await context.close();
   });
 
-  it('shows the error page for an address that names no article: missing, draft, malformed, unknown', async () => {
-    for (const address of ['/post/999999', '/post/90', '/post/61/extra', '/settings']) {
+  it('opens a category and a tag page from their addresses, also after a reload', async () => {
+    const { page, context, errors } = await openApp(browser, {
+      prepare: startAfterIntroduction,
+      path: '/category/7',
+    });
+    await page.getByTestId('category-page').waitFor();
+    await page.waitForFunction(() => document.title === 'سياسة – Veldmark NEWS');
+    await page.reload();
+    await page.getByTestId('category-page').waitFor();
+    assert.equal(path(page), '/category/7');
+    await page.goBack();
+    await page.getByTestId('home-page').waitFor();
+
+    await page.goto(new URL('/tag/1708', page.url()).href);
+    await page.getByTestId('tag-page').waitFor();
+    assert.equal(path(page), '/tag/1708');
+    await page.waitForFunction(() => document.title === '#Oil & Gas – Veldmark NEWS');
+    await page.getByText('#Oil & Gas').first().waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shows the error page for an address that names nothing: missing, draft, malformed, unknown', async () => {
+    for (const address of [
+      '/post/999999',
+      '/post/90',
+      '/post/61/extra',
+      '/settings',
+      '/category/999999',
+      '/tag/999999',
+    ]) {
       const { page, context } = await openApp(browser, { prepare: startAfterIntroduction, path: address });
       await page.getByTestId('unknown-page').waitFor();
       await context.close();

@@ -48,6 +48,11 @@ describe('settings tab', () => {
     );
     await toggle.click();
     await page.getByText('Notifications turned off').first().waitFor();
+    // Read out by a screen reader: the toast stands in a polite live region.
+    assert.equal(
+      await page.locator('[role="status"][aria-live="polite"]').getByText('Notifications turned off').count(),
+      1,
+    );
     assert.equal(
       await page.evaluate(() => localStorage.getItem('box:notificationSwitchBox:notificationToggle')),
       'false',

@@ -6,6 +6,7 @@ export { LoginPage } from '@/views/auth/LoginPage';
 export { ResetPasswordPage } from '@/views/auth/ResetPasswordPage';
 export { SignUpPage } from '@/views/auth/SignUpPage';
 export { CategoryPage } from '@/views/explore/CategoryPage';
+export { ListAddressPage } from '@/views/explore/ListAddressPage';
 export { SearchPage } from '@/views/explore/SearchPage';
 export { TagPage } from '@/views/explore/TagPage';
 export { CommentPage } from '@/views/home/CommentPage';

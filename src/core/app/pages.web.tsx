@@ -18,6 +18,9 @@ export const PostAddressPage = page(() =>
 export const CategoryPage = page(() =>
   import('@/views/explore/CategoryPage').then((module) => module.CategoryPage),
 );
+export const ListAddressPage = page(() =>
+  import('@/views/explore/ListAddressPage').then((module) => module.ListAddressPage),
+);
 export const TagPage = page(() => import('@/views/explore/TagPage').then((module) => module.TagPage));
 export const CommentPage = page(() =>
   import('@/views/home/CommentPage').then((module) => module.CommentPage),
@@ -50,6 +53,7 @@ export const SelectLanguageAndThemePage = page(() =>
 preloadWhenQuiet([PostPage], { quietMs: 1000 });
 preloadWhenQuiet([
   PostAddressPage,
+  ListAddressPage,
   CategoryPage,
   TagPage,
   CommentPage,

@@ -3,6 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { ArticleAddress } from '@/core/models/ArticleAddress';
 import { ArticleModel } from '@/core/models/ArticleModel';
 import { CategoryPageArguments } from '@/core/models/CategoryPageArguments';
+import { ListAddress } from '@/core/models/ListAddress';
 import { PostTag } from '@/core/models/PostTag';
 
 import { Routes } from './routeNames';
@@ -36,6 +37,7 @@ export interface RouteScreens {
   CommentPage: Screen<{ article: ArticleModel }>;
   CategoryPage: Screen<{ args: CategoryPageArguments }>;
   TagPage: Screen<{ tag: PostTag }>;
+  ListAddressPage: Screen<{ address: ListAddress }>;
 }
 
 const withArgument =
@@ -49,6 +51,10 @@ const isArticleAddress = (argument: unknown): argument is ArticleAddress =>
 const isCategoryArguments = (argument: unknown): argument is CategoryPageArguments =>
   argument instanceof CategoryPageArguments;
 const isTag = (argument: unknown): argument is PostTag => argument instanceof PostTag;
+const isListAddress =
+  (kind: ListAddress['kind']) =>
+  (argument: unknown): argument is ListAddress =>
+    argument instanceof ListAddress && argument.kind === kind;
 const isText = (argument: unknown): argument is string => typeof argument === 'string';
 
 // Routes without an argument ignore whatever they are given.
@@ -69,6 +75,7 @@ function buildTable({
   CommentPage,
   CategoryPage,
   TagPage,
+  ListAddressPage,
 }: RouteScreens): Readonly<Record<string, Build>> {
   return {
     [Routes.root]: () => <LoadingAppPage />,
@@ -91,8 +98,18 @@ function buildTable({
         <PostAddressPage address={argument} />
       ) : null,
     [Routes.comments]: withArgument(isArticle, (article) => <CommentPage article={article} />),
-    [Routes.category]: withArgument(isCategoryArguments, (args) => <CategoryPage args={args} />),
-    [Routes.tag]: withArgument(isTag, (tag) => <TagPage tag={tag} />),
+    [Routes.category]: (argument) =>
+      isCategoryArguments(argument) ? (
+        <CategoryPage args={argument} />
+      ) : isListAddress('category')(argument) ? (
+        <ListAddressPage address={argument} />
+      ) : null,
+    [Routes.tag]: (argument) =>
+      isTag(argument) ? (
+        <TagPage tag={argument} />
+      ) : isListAddress('tag')(argument) ? (
+        <ListAddressPage address={argument} />
+      ) : null,
   };
 }
 

@@ -1,5 +1,6 @@
 import { WPConfig } from '@/config/WPConfig';
 import { ArticleAddress } from '@/core/models/ArticleAddress';
+import { ListAddress } from '@/core/models/ListAddress';
 import type { AppLinks } from '@/core/platform/appLinks/types';
 
 import { parseAppPath, parseAppUrl, type AppAddress } from '@/core/utils/appAddress';
@@ -15,13 +16,17 @@ export function screenForAddress(address: string): AppAddress | null {
   return parseAppUrl(address, { scheme: APP_SCHEME, siteBaseUrl: WPConfig.baseUrl });
 }
 
-/**
- * Opens the screen on top of the shell, so back leads to Home. Category and tag addresses have
- * no page of their own yet and land on Home; one that names nothing shows the error page.
- */
+/** Opens the screen on top of the shell, so back leads to Home; one that names nothing shows the error page. */
 export function openAddress(address: AppAddress | null, original: string): void {
-  if (address?.screen === 'post') AppNavigator.push(Routes.post, new ArticleAddress(address.ref));
-  else if (address?.screen === 'unknown') AppNavigator.push(`/unknown-address${original.slice(0, 200)}`);
+  switch (address?.screen) {
+    case 'post':
+      return AppNavigator.push(Routes.post, new ArticleAddress(address.ref));
+    case 'category':
+    case 'tag':
+      return AppNavigator.push(Routes[address.screen], new ListAddress(address.screen, address.id));
+    case 'unknown':
+      return AppNavigator.push(`/unknown-address${original.slice(0, 200)}`);
+  }
 }
 
 // Routes the app writes into the browser's address bar itself: a reload there just starts at Home.

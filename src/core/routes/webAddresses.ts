@@ -2,6 +2,7 @@ import { htmlToText } from '@/core/components/articles/htmlText';
 import { ArticleAddress } from '@/core/models/ArticleAddress';
 import { ArticleModel } from '@/core/models/ArticleModel';
 import { CategoryPageArguments } from '@/core/models/CategoryPageArguments';
+import { ListAddress } from '@/core/models/ListAddress';
 import { PostTag } from '@/core/models/PostTag';
 
 import { appPathOf } from '@/core/utils/appAddress';
@@ -21,6 +22,8 @@ export function pathForRoute(name: string, argument: unknown): string | null {
           : null;
     return ref ? appPathOf({ screen: 'post', ref }) : null;
   }
+  if ((name === Routes.category || name === Routes.tag) && argument instanceof ListAddress)
+    return appPathOf({ screen: argument.kind, id: argument.id });
   if (name === Routes.category && argument instanceof CategoryPageArguments)
     return appPathOf({ screen: 'category', id: argument.category.id });
   if (name === Routes.tag && argument instanceof PostTag)

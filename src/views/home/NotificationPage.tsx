@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,6 +26,10 @@ export function NotificationPage() {
   const state = useWatch(localNotificationProvider);
   const holder = useRead(localNotificationProvider);
   const { t } = useTranslation();
+  // The holder may be older than this visit (start-up reads it): a message stored since must show.
+  useEffect(() => {
+    void holder.refreshQuietly();
+  }, [holder]);
 
   let body;
   switch (state.status) {

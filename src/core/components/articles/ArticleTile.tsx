@@ -81,10 +81,11 @@ export const ArticleTile = memo(function ArticleTile({
   );
   const [cardWidth, setCardWidth] = useState(0);
   const title = htmlToText(article.title);
-  // Large text: the tile grows with its text instead of keeping the square image's height, and
-  // the title is fitted to the height the tile would have had (else it would chase its own growth).
+  // Large text: the tile grows with its text instead of keeping the square image's height (a grid
+  // cell too: its row then takes the tallest tile), and the title is fitted to the height the tile
+  // would have had (else it would chase its own growth).
   const largeText = theme.textScale > 1;
-  const grows = largeText && !fill;
+  const grows = largeText;
   const squareHeight = (cardWidth * 3) / 7;
   const sizeFor = (box: { width: number; height: number }) =>
     fittedTitleSize(
@@ -114,7 +115,7 @@ export const ArticleTile = memo(function ArticleTile({
       onLayout={grows ? (event) => setCardWidth(event.nativeEvent.layout.width) : undefined}
       style={({ pressed }) => [
         styles.card,
-        fill ? styles.fill : grows ? { minHeight: squareHeight } : styles.ownHeight,
+        grows ? [fill && styles.fill, { minHeight: squareHeight }] : fill ? styles.fill : styles.ownHeight,
         { backgroundColor: usePageBackground ? theme.colors.background : theme.colors.card },
         pressed && styles.pressed,
         style,

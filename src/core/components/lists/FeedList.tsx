@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { AdListItem } from '@/core/controllers/ad/AdController';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { useDeviceClass } from '@/core/utils/Responsive';
 
 import { AdSpace } from '../ads/AdSpace';
@@ -108,6 +109,7 @@ export function FeedList({
 }: FeedListProps) {
   const deviceClass = useDeviceClass();
   const columnCount = columns ?? columnsFor(deviceClass);
+  const largeText = useAppTheme().textScale > 1;
   const rows = buildFeedRows(entries, columnCount);
   const [refreshing, setRefreshing] = useState(false);
   const [mountedAt] = useState(() => Date.now());
@@ -215,7 +217,7 @@ export function FeedList({
           <Entrance
             key={cell.item.key}
             animation={animate ? () => gridEntrance(cell.position, row.columns) : undefined}
-            style={styles.gridCell}
+            style={largeText ? styles.growingCell : styles.gridCell}
           >
             <FeedCellContent item={cell.item} fill />
           </Entrance>
@@ -264,7 +266,7 @@ export function FeedList({
           getItemType={(row) =>
             row.kind === 'section' ? `section:${row.key}` : `cells:${row.columns}:${rowKind(row)}`
           }
-          extraData={columnCount}
+          extraData={`${columnCount}:${largeText}`}
           onRefresh={handleRefresh}
           refreshing={refreshing}
           onScroll={handleScroll}
@@ -302,5 +304,7 @@ const styles = StyleSheet.create({
   mobileRow: { paddingVertical: 8 },
   gridRow: { flexDirection: 'row', gap: COLUMN_GAP },
   gridCell: { flex: 1, aspectRatio: CELL_ASPECT_RATIO, paddingVertical: 8 },
+  // Large text: the row grows with its tallest tile.
+  growingCell: { flex: 1, paddingVertical: 8 },
   blankCell: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AdController, type AdListItem } from '@/core/controllers/ad/AdController';
 import type { ArticleModel } from '@/core/models/ArticleModel';
+import { useAppTheme } from '@/core/themes/useAppTheme';
 import { Responsive } from '@/core/utils/Responsive';
 
 import { AdSpace } from '../ads/AdSpace';
@@ -94,6 +95,7 @@ function InPlaceGrid({
   onItemBuilt: OnItemBuilt;
   columns: number;
 }) {
+  const largeText = useAppTheme().textScale > 1;
   const rows: AdListItem[][] = [];
   for (let i = 0; i < items.length; i += columns) rows.push(items.slice(i, i + columns));
   return (
@@ -117,7 +119,13 @@ function InPlaceGrid({
             return (
               <View
                 key={item.key}
-                style={columns > 1 ? styles.gridCell : item.kind === 'article' && styles.mobileRow}
+                style={
+                  columns > 1
+                    ? largeText
+                      ? styles.growingCell
+                      : styles.gridCell
+                    : item.kind === 'article' && styles.mobileRow
+                }
               >
                 {cell}
               </View>
@@ -139,4 +147,6 @@ const styles = StyleSheet.create({
   mobileRow: { paddingVertical: 8 },
   gridRow: { flexDirection: 'row', gap: COLUMN_GAP },
   gridCell: { flex: 1, aspectRatio: CELL_ASPECT_RATIO, paddingVertical: 8 },
+  // Large text: the row grows with its tallest tile.
+  growingCell: { flex: 1, paddingVertical: 8 },
 });

@@ -26,10 +26,20 @@ export class CategoriesNotifier extends StateNotifier<readonly CategoryModel[]> 
     super([]);
   }
 
+  private loading: Promise<readonly CategoryModel[]> | null = null;
+
   async getAllCategories(): Promise<readonly CategoryModel[]> {
-    const categories = [this.mostViewed, ...(await this.repository.getAllCategory())];
+    const load = (async () => [this.mostViewed, ...(await this.repository.getAllCategory())])();
+    this.loading = load;
+    const categories = await load;
     this.state = categories;
     return categories;
+  }
+
+  /** The categories once a load has ended: the one under way, or a new one when none ran yet or it brought none. */
+  async loaded(): Promise<readonly CategoryModel[]> {
+    const categories = await (this.loading ?? this.getAllCategories());
+    return categories.length > 1 ? categories : this.getAllCategories();
   }
 
   /** The home tabs, without touching the state: most-viewed first, then the configured categories. */
@@ -61,10 +71,16 @@ export class CategoriesNotifier extends StateNotifier<readonly CategoryModel[]> 
 
   /** Opens the category screen with the header image of the category's position; unknown ids do nothing. */
   goToCategoriesPage(_context: BuildContext | null | undefined, categoryId: number): void {
+    const args = this.pageArgumentsOf(categoryId);
+    if (args) this.openCategoryPage(args);
+  }
+
+  /** The category screen's argument for a listed id (the most-viewed entry has none), else null. */
+  pageArgumentsOf(categoryId: number): CategoryPageArguments | null {
     const position = this.state.findIndex((category) => category.id === categoryId);
-    if (position < 0) return;
+    if (position < 0) return null;
     const images = AppImagesConfig.categoriesImages;
     const imageUrl = position < images.length ? images[position] : AppImagesConfig.defaultCategoryImage;
-    this.openCategoryPage(new CategoryPageArguments(this.state[position], imageUrl));
+    return new CategoryPageArguments(this.state[position], imageUrl);
   }
 }

@@ -19,6 +19,19 @@ export class LocalNotificationNotifier extends StateNotifier<AsyncValue<Notifica
 
   async getAllSavedNotification(): Promise<NotificationModel[]> {
     this.state = AsyncValue.loading();
+    return this.readInbox();
+  }
+
+  /**
+   * Reads the inbox again without showing the spinner. The screen calls it when it opens: start-up
+   * also reads this holder, so the screen may find an instance that read the file before the
+   * latest message was stored.
+   */
+  refreshQuietly(): Promise<NotificationModel[]> {
+    return this.readInbox();
+  }
+
+  private async readInbox(): Promise<NotificationModel[]> {
     const notifications = await this.notificationsRepository.getAllNotifications();
     if (this.mounted) this.state = AsyncValue.data(notifications);
     return notifications;

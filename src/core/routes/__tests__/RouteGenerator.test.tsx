@@ -4,6 +4,7 @@ import { ArticleAddress } from '@/core/models/ArticleAddress';
 import { ArticleModel } from '@/core/models/ArticleModel';
 import { CategoryModel } from '@/core/models/CategoryModel';
 import { CategoryPageArguments } from '@/core/models/CategoryPageArguments';
+import { ListAddress } from '@/core/models/ListAddress';
 import { PostTag } from '@/core/models/PostTag';
 
 import { RouteGenerator, type RouteScreens } from '../RouteGenerator';
@@ -29,6 +30,7 @@ const screens = {
   CommentPage: standIn('CommentPage'),
   CategoryPage: standIn('CategoryPage'),
   TagPage: standIn('TagPage'),
+  ListAddressPage: standIn('ListAddressPage'),
 } satisfies RouteScreens;
 const {
   LoadingAppPage,
@@ -39,6 +41,7 @@ const {
   CommentPage,
   CategoryPage,
   TagPage,
+  ListAddressPage,
   ResetPasswordPage,
 } = screens;
 
@@ -75,6 +78,10 @@ describe('RouteGenerator.onGenerate', () => {
     ['"/comments" with an article', '/comments', article, CommentPage],
     ['"/category" with its arguments', '/category', category, CategoryPage],
     ['"/tag" with a tag', '/tag', tag, TagPage],
+    ['"/category" with a category address', '/category', new ListAddress('category', 2), ListAddressPage],
+    ['"/tag" with a tag address', '/tag', new ListAddress('tag', 1708), ListAddressPage],
+    ['"/category" with a tag address', '/category', new ListAddress('tag', 1708), UnknownPage],
+    ['"/tag" with a category address', '/tag', new ListAddress('category', 2), UnknownPage],
     ['"/reset_pass" with a text', '/reset_pass', 'reader@news.test', ResetPasswordPage],
     ['"/post" with a tag', '/post', tag, UnknownPage],
     ['"/post" without an argument', '/post', undefined, UnknownPage],

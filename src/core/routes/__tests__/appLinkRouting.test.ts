@@ -1,4 +1,5 @@
 import { ArticleAddress } from '@/core/models/ArticleAddress';
+import { ListAddress } from '@/core/models/ListAddress';
 import { createMemoryAppLinks } from '@/core/platform/appLinks/memory';
 
 import type * as RoutingModule from '../appLinkRouting';
@@ -25,6 +26,8 @@ describe('followAppLinks', () => {
   it.each<[string, string | null, unknown[] | null]>([
     ['a reloaded article address', '/post/61', ['/post', new ArticleAddress({ id: 61 })]],
     ['the app scheme', 'veldmarknews://post/61', ['/post', new ArticleAddress({ id: 61 })]],
+    ['a reloaded category page', '/category/3', ['/category', new ListAddress('category', 3)]],
+    ['a tag page by the app scheme', 'veldmarknews://tag/1708', ['/tag', new ListAddress('tag', 1708)]],
     ['an address naming no article: the error page', '/post/%ZZ', ['/unknown-address/post/%ZZ']],
     ['the home address', '/', null],
     ['a route name the app wrote itself', '/search', null],

@@ -2,6 +2,7 @@ import { ArticleAddress } from '@/core/models/ArticleAddress';
 import { ArticleModel } from '@/core/models/ArticleModel';
 import { CategoryModel } from '@/core/models/CategoryModel';
 import { CategoryPageArguments } from '@/core/models/CategoryPageArguments';
+import { ListAddress } from '@/core/models/ListAddress';
 import { PostTag } from '@/core/models/PostTag';
 
 import { pathForRoute, titleForRoute } from '../webAddresses';
@@ -28,6 +29,8 @@ describe('pathForRoute', () => {
     ['an article address', '/post', new ArticleAddress({ id: 61 }), '/post/61'],
     ['a category', '/category', category, '/category/237'],
     ['a tag', '/tag', tag, '/tag/1708'],
+    ['a category being read', '/category', new ListAddress('category', 3), '/category/3'],
+    ['a tag being read', '/tag', new ListAddress('tag', 1708), '/tag/1708'],
     ['a route without a record keeps its name', '/search', undefined, null],
     ['the post route with a wrong argument', '/post', tag, null],
   ])('%s', (_case, name, argument, expected) => {

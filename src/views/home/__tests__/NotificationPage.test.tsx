@@ -5,7 +5,9 @@ import { AppImagesConfig } from '@/config/AppImagesConfig';
 import { DialogHost } from '@/core/components/dialogs/DialogHost';
 import { overlayStore } from '@/core/components/dialogs/overlayStore';
 import { article } from '@/core/controllers/testing/articles';
+import { localNotificationProvider } from '@/core/controllers/notifications/LocalNotificationNotifier';
 import { notificationsWorld } from '@/core/controllers/testing/notificationsWorld';
+import { NotificationModel } from '@/core/models/NotificationModel';
 import { initLocalization } from '@/core/localization/i18n';
 import { createMemoryBoxStore } from '@/core/platform/boxStore/memory';
 import { RegistryProvider } from '@/core/registry';
@@ -18,8 +20,12 @@ jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 const RECEIVED = new Date('2026-03-01T09:30:00Z');
 
 /** An inbox with the given messages; the site has article 61 only. */
-async function showInbox(messages: Record<string, string>[]) {
+async function showInbox(
+  messages: Record<string, string>[],
+  beforeOpening: (world: Awaited<ReturnType<typeof notificationsWorld>>) => Promise<void> = async () => {},
+) {
   const world = await notificationsWorld(messages, [article(61)], RECEIVED);
+  await beforeOpening(world);
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -67,6 +73,18 @@ describe('NotificationPage', () => {
       'https://x.test/a.png',
       AppImagesConfig.defaultFeaturedImage,
     ]);
+  });
+
+  it('shows a message stored after start-up first read the inbox', async () => {
+    await showInbox([{ title: 'News one', post_id: '61' }], async ({ registry, repository }) => {
+      // Start-up reads the holder; the screen opens within its grace period, after a new message.
+      await registry.read(localNotificationProvider).getAllSavedNotification();
+      await repository.saveNotification(
+        NotificationModel.fromMessage({ data: { title: 'News two', post_id: '60' } }, RECEIVED),
+      );
+    });
+    await screen.findByText('News two');
+    expect(titles()).toEqual(['News one', 'News two']);
   });
 
   it('opens the announced article behind a loading cover; an article the site deleted opens nothing', async () => {

@@ -21,6 +21,8 @@ import { UiUtil } from '@/core/utils/UiUtil';
 
 import { WantToDeleteSavedDialog } from './WantToDeleteSavedDialog';
 
+const CHIP_FONT_SIZE = 12;
+
 const GREY = '#8E8E8E';
 const TITLE_SIZE_MIN = 12;
 
@@ -161,7 +163,13 @@ function CategoryWrap({ names }: { names: readonly string[] }) {
     >
       {names.map((name, i) => (
         <View key={`${i}-${name}`} style={[styles.chip, { backgroundColor: theme.colors.card }]}>
-          <Text numberOfLines={1} style={[styles.chipText, { color: theme.colors.text }]}>
+          <Text
+            numberOfLines={1}
+            style={[
+              styles.chipText,
+              { color: theme.colors.text, fontSize: CHIP_FONT_SIZE * theme.styleTextScale },
+            ]}
+          >
             {shownPart(htmlToText(name), Platform.OS === 'web')}
           </Text>
         </View>
@@ -205,5 +213,5 @@ const styles = StyleSheet.create({
   chipRow: { flexGrow: 0 },
   chipContent: { gap: 6, alignItems: 'center' },
   chip: { paddingHorizontal: 4, borderRadius: 4 },
-  chipText: { fontSize: 12 },
+  chipText: { fontSize: CHIP_FONT_SIZE },
 });
