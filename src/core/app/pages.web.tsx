@@ -11,7 +11,7 @@ import { lazyComponent, preloadWhenQuiet } from '@/core/utils/lazyComponent';
 const page = <P extends object>(load: () => Promise<ComponentType<P>>) =>
   lazyComponent(load, { fallback: <LoadingPage />, failure: <InternetNotAvailablePage /> });
 
-export const PostPage = page(() => import('@/views/home/post/PostPage').then((module) => module.PostPage));
+export const PostPage = page(() => import('@/views/readingChunk').then((module) => module.PostPage));
 export const PostAddressPage = page(() =>
   import('@/views/home/post/PostAddressPage').then((module) => module.PostAddressPage),
 );
@@ -22,12 +22,8 @@ export const ListAddressPage = page(() =>
   import('@/views/explore/ListAddressPage').then((module) => module.ListAddressPage),
 );
 export const TagPage = page(() => import('@/views/explore/TagPage').then((module) => module.TagPage));
-export const CommentPage = page(() =>
-  import('@/views/home/CommentPage').then((module) => module.CommentPage),
-);
-export const SearchPage = page(() =>
-  import('@/views/explore/SearchPage').then((module) => module.SearchPage),
-);
+export const CommentPage = page(() => import('@/views/readingChunk').then((module) => module.CommentPage));
+export const SearchPage = page(() => import('@/views/readingChunk').then((module) => module.SearchPage));
 export const NotificationPage = page(() =>
   import('@/views/home/NotificationPage').then((module) => module.NotificationPage),
 );

@@ -1,4 +1,4 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
+import type Ionicons from '@/core/components/icons/Ionicons';
 import type { ComponentProps } from 'react';
 
 export type AppIconName = ComponentProps<typeof Ionicons>['name'];

@@ -19,7 +19,8 @@ const tab = <P extends object>(load: () => Promise<ComponentType<P>>) =>
 export const ExplorePage = tab(() =>
   import('@/views/explore/ExplorePage').then((module) => module.ExplorePage),
 );
-export const SavedPage = tab(() => import('@/views/saved/SavedPage').then((module) => module.SavedPage));
+// The saved tab shares its chunk with the article page (see readingChunk).
+export const SavedPage = tab(() => import('@/views/readingChunk').then((module) => module.SavedPage));
 export const SettingsPage = tab(() =>
   import('@/views/settings/settingsChunk').then((module) => module.SettingsPage),
 );

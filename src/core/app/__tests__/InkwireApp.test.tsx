@@ -16,7 +16,7 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('@/core/components/icons/Ionicons', () => () => null);
 jest.mock('@/core/components/video/AppVideo', () => ({ AppVideo: () => null }));
 
 // The screens start-up leads to are stand-ins: what matters here is which one is shown.

@@ -23,7 +23,7 @@ jest.mock('@/core/components/video/AppVideo', () => {
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');
   return { AppVideo: ({ src }: { src: string }) => <Text testID="app-video">{src}</Text> };
 });
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('@/core/components/icons/Ionicons', () => () => null);
 
 const noViewer = () => undefined;
 

@@ -8,7 +8,7 @@ import { Registry, RegistryProvider } from '@/core/registry';
 import { ArticleHtmlConverter } from './ArticleHtmlConverter';
 
 jest.mock('@/core/components/video/AppVideo', () => ({ AppVideo: () => null }));
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('@/core/components/icons/Ionicons', () => () => null);
 
 const UPLOADS = 'http://127.0.0.1:8088/wp-content/uploads/2026/12';
 // As the block editor writes a gallery of three pictures with its caption.

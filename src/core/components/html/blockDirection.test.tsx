@@ -9,7 +9,7 @@ import { ArticleHtmlConverter } from './ArticleHtmlConverter';
 import { firstStrongDirection, languageDirection } from './blockDirection';
 
 jest.mock('@/core/components/video/AppVideo', () => ({ AppVideo: () => null }));
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('@/core/components/icons/Ionicons', () => () => null);
 
 describe('direction of a text', () => {
   it.each([

@@ -14,7 +14,7 @@ import { LoginFormSection } from '../components/LoginFormSection';
 import { ResetPasswordForm } from '../components/ResetPasswordForm';
 import { SignupForm } from '../components/SignupForm';
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('@/core/components/icons/Ionicons', () => {
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');
   return ({ name }: { name: string }) => <Text>{name}</Text>;
 });

@@ -15,7 +15,7 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('@/core/components/icons/Ionicons', () => () => null);
 // The native pager reports its position only through native scroll events; the stacked pager of
 // the web reports the page it shows, which is what the shell's logic needs here.
 jest.mock('../TabPager', () => jest.requireActual('../TabPager.web'));

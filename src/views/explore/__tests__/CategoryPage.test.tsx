@@ -16,7 +16,7 @@ import { AppNavigator } from '@/core/routes/navigation';
 
 import { CategoryPage } from '../CategoryPage';
 
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('@/core/components/icons/Ionicons', () => () => null);
 
 let nextId = 500;
 

@@ -18,7 +18,7 @@ import { AppNavigator } from '@/core/routes/navigation';
 
 import { ExplorePage } from '../ExplorePage';
 
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('@/core/components/icons/Ionicons', () => () => null);
 
 const TEN = Array.from(
   { length: 10 },

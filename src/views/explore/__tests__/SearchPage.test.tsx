@@ -12,7 +12,7 @@ import { AppNavigator } from '@/core/routes/navigation';
 
 import { SearchPage } from '../SearchPage';
 
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('@/core/components/icons/Ionicons', () => () => null);
 
 /** The search screen over a history box holding `stored`, and a site that finds `found` for any text. */
 async function showSearch(stored?: BoxValue, found: ArticleModel[] = [article(79, { title: 'Q&amp;A' })]) {

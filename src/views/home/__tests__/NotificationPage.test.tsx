@@ -15,7 +15,7 @@ import { AppNavigator } from '@/core/routes/navigation';
 
 import { NotificationPage } from '../NotificationPage';
 
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('@/core/components/icons/Ionicons', () => () => null);
 
 const RECEIVED = new Date('2026-03-01T09:30:00Z');
 

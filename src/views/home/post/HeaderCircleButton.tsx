@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/core/components/icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { DirectionalIcon } from '@/core/components/icons/DirectionalIcon';

@@ -15,7 +15,7 @@ import { AppNavigator } from '@/core/routes/navigation';
 import { SavedArticleTile, SavedArticleTileTab } from '../components/SavedArticleTile';
 import { SavedPage } from '../SavedPage';
 
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('@/core/components/icons/Ionicons', () => () => null);
 
 const SITE = [
   article(12, { title: 'Harbour &amp; ferries', categories: [7, 99, 2] }),

@@ -27,8 +27,8 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
-jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
+jest.mock('@/core/components/icons/Ionicons', () => () => null);
+jest.mock('@/core/components/icons/MaterialIcons', () => () => null);
 
 // Links go through the app-wide registry, which holds the in-memory facilities in tests.
 const browser = appRegistry.read(browserProvider) as MemoryBrowser;

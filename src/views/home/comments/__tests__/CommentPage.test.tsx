@@ -26,7 +26,7 @@ import { AppNavigator } from '@/core/routes/navigation';
 import { CommentPage } from '../../CommentPage';
 
 jest.mock('@/core/components/video/AppVideo', () => ({ AppVideo: () => null }));
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('@/core/components/icons/Ionicons', () => {
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');
   return ({ name }: { name: string }) => <Text>{name}</Text>;
 });

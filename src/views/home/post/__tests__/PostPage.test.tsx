@@ -29,7 +29,7 @@ jest.mock('@/core/components/video/AppVideo', () => {
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');
   return { AppVideo: ({ src }: { src: string }) => <Text testID="app-video">{src}</Text> };
 });
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('@/core/components/icons/Ionicons', () => () => null);
 
 const VIDEO = 'http://127.0.0.1:8088/wp-content/uploads/2026/09/newsroom-clip.mp4';
 const PHOTO = 'http://127.0.0.1:8088/wp-content/uploads/2026/08/harbour.jpg';

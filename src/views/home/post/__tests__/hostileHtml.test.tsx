@@ -19,7 +19,7 @@ import { ArticleHtmlConverter } from '@/core/components/html/ArticleHtmlConverte
 import { limitHtmlDepth, type HtmlTreeNode } from '@/core/components/html/htmlDepth';
 
 jest.mock('@/core/components/video/AppVideo', () => ({ AppVideo: () => null }));
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('@/core/components/icons/Ionicons', () => () => null);
 
 beforeAll(() => initLocalization({ store: createMemoryBoxStore(), deviceLanguageTags: ['en-US'] }));
 

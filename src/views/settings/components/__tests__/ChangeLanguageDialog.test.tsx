@@ -10,7 +10,7 @@ import { SelectLanguage } from '../SelectLanguage';
 
 jest.mock('@/core/localization/direction', () => ({ applyLayoutDirection: jest.fn() }));
 // Icons load their font after the first draw; what they show does not matter here.
-jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
+jest.mock('@/core/components/icons/MaterialIcons', () => () => null);
 
 const order = ['en', 'bn', 'ar', 'es', 'hi'];
 

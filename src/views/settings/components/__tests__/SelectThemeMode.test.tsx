@@ -14,7 +14,7 @@ import { useAppTheme } from '@/core/themes/useAppTheme';
 
 import { SelectThemeMode } from '../SelectThemeMode';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
+jest.mock('@/core/components/icons/MaterialIcons', () => () => null);
 // Montserrat's files never arrive in tests unless a case says so.
 const mockFontsLoaded = { value: false };
 jest.mock('expo-font', () => ({ useFonts: () => [mockFontsLoaded.value, null] }));

@@ -10,7 +10,7 @@ import { RegistryProvider } from '@/core/registry';
 
 import { SavePostButton } from '../SavePostButton';
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('@/core/components/icons/Ionicons', () => {
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');
   return ({ name }: { name: string }) => <Text testID="icon">{name}</Text>;
 });
