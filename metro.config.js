@@ -13,7 +13,8 @@ writeLicenseList();
 config.resolver.assetExts.push('wasm');
 
 // Pages close with a swipe from the leading edge on every platform. The page stack ships a no-op
-// gesture wrapper for the web; the gesture-handler one works there too, so the web build uses it.
+// gesture wrapper for the web; the web build gives it our own edge pan instead (the gesture
+// library's web build would be a large part of the first bundle for this one gesture).
 const stackViews = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
 const gestureHandler = `${path.sep}react-native-gesture-handler${path.sep}`;
 const resolveFallback = config.resolver.resolveRequest;
@@ -24,7 +25,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     moduleName === '../GestureHandler' &&
     context.originModulePath.includes(stackViews)
   ) {
-    return resolve(context, '../GestureHandlerNative', platform);
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/core/routes/StackSwipeBack.web.tsx') };
   }
   // Gesture handler takes Reanimated only if it is there, to run callbacks as worklets; on the web
   // they run on the one JS thread anyway, and Reanimated would be a third of the first bundle.

@@ -111,6 +111,36 @@ describe('reading layout', () => {
     await context.close();
   });
 
+  for (const locale of ['en-US', 'ar-AE']) {
+    it(`a drag from the leading edge closes the article (${locale}); one from the middle does not`, async () => {
+      const { page, context, errors } = await openApp(browser, { locale, prepare: startAfterIntroduction });
+      const tile = page.locator('[data-testid^="article-tile-"]').first();
+      await tile.click();
+      await page.getByTestId('post-body').waitFor();
+      await page.waitForTimeout(600); // the page's entrance
+      const width = page.viewportSize()!.width;
+      const rtl = locale === 'ar-AE';
+      const drag = async (fromX: number, distance: number) => {
+        const sign = rtl ? -1 : 1;
+        await page.mouse.move(fromX, 500);
+        await page.mouse.down();
+        for (let step = 1; step <= 12; step++)
+          await page.mouse.move(fromX + sign * step * (distance / 12), 502);
+        await page.mouse.up();
+      };
+      // From the middle of the page: the article stays.
+      await drag(width / 2, 150);
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('post-page').count(), 1);
+      // From the edge, across most of the page: back home.
+      await drag(rtl ? width - 10 : 10, width * 0.7);
+      await page.getByTestId('post-page').waitFor({ state: 'detached' });
+      await page.getByTestId('home-page').waitFor();
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
   it('the page dots follow swipes in Arabic', async () => {
     const { page, context } = await openApp(browser, {
       prepare: async (c) => {

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@/core/components/dialogs/DialogHost';
@@ -9,6 +8,8 @@ import { AppStack } from '@/core/routes/AppStack';
 import type { ThemeMode } from '@/core/themes/ThemeMode';
 import { ThemeSwitcher } from '@/core/themes/ThemeSwitcher';
 
+import { GestureRoot } from './GestureRoot';
+
 export interface InkwireAppProps {
   /** The mode the reader saved in an earlier run, or undefined when none was saved. */
   savedThemeMode?: ThemeMode;
@@ -17,7 +18,7 @@ export interface InkwireAppProps {
 /** The root: themes, the page stack from "/", and the dialog and toast layers over it. */
 export function InkwireApp({ savedThemeMode }: InkwireAppProps) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       {/* Known insets draw the first frame at once instead of after the first measurement. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeSwitcher initialMode={savedThemeMode ?? 'system'}>
@@ -28,7 +29,7 @@ export function InkwireApp({ savedThemeMode }: InkwireAppProps) {
           </DirectionRoot>
         </ThemeSwitcher>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -77,6 +77,19 @@ function buildTable({
   TagPage,
   ListAddressPage,
 }: RouteScreens): Readonly<Record<string, Build>> {
+  // A category or tag page takes its record, or only its address (a reload, a link) to read it by.
+  const recordOrAddress =
+    <T,>(
+      isRecord: (argument: unknown) => argument is T,
+      build: (record: T) => ReactElement,
+      kind: ListAddress['kind'],
+    ): Build =>
+    (argument) =>
+      isRecord(argument) ? (
+        build(argument)
+      ) : isListAddress(kind)(argument) ? (
+        <ListAddressPage address={argument} />
+      ) : null;
   return {
     [Routes.root]: () => <LoadingAppPage />,
     [Routes.loadingApp]: () => <LoadingAppPage />,
@@ -98,18 +111,12 @@ function buildTable({
         <PostAddressPage address={argument} />
       ) : null,
     [Routes.comments]: withArgument(isArticle, (article) => <CommentPage article={article} />),
-    [Routes.category]: (argument) =>
-      isCategoryArguments(argument) ? (
-        <CategoryPage args={argument} />
-      ) : isListAddress('category')(argument) ? (
-        <ListAddressPage address={argument} />
-      ) : null,
-    [Routes.tag]: (argument) =>
-      isTag(argument) ? (
-        <TagPage tag={argument} />
-      ) : isListAddress('tag')(argument) ? (
-        <ListAddressPage address={argument} />
-      ) : null,
+    [Routes.category]: recordOrAddress(
+      isCategoryArguments,
+      (args) => <CategoryPage args={args} />,
+      'category',
+    ),
+    [Routes.tag]: recordOrAddress(isTag, (tag) => <TagPage tag={tag} />, 'tag'),
   };
 }
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Hero } from '@/core/components/images/Hero';
 import { NetworkImageWithLoader } from '@/core/components/images/NetworkImageWithLoader';
@@ -100,7 +100,11 @@ export function ViewImageFullScreen({ imageUrl }: ViewImageFullScreenProps) {
   };
 
   return (
-    <View testID="full-screen-image" style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    // Its own gesture root: the web app has none above it (see GestureRoot.web).
+    <GestureHandlerRootView
+      testID="full-screen-image"
+      style={[styles.page, { backgroundColor: theme.colors.background }]}
+    >
       <GestureDetector gesture={gestures}>
         <View style={styles.fill} onLayout={onLayout} collapsable={false}>
           <Animated.View
@@ -118,7 +122,7 @@ export function ViewImageFullScreen({ imageUrl }: ViewImageFullScreenProps) {
         </View>
       </GestureDetector>
       <FullScreenImageBar />
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

@@ -1,21 +1,10 @@
 /** @jest-environment node */
 import { override } from '@/core/registry';
-import {
-  SEED,
-  startDemoSite,
-  stateWhere,
-  wiredTo,
-  type DemoSite,
-} from '@/core/repositories/testing/demoSite';
+import { SEED, demoSiteForEachTest, stateWhere, wiredTo } from '@/core/repositories/testing/demoSite';
 
 import { categoriesController, openCategoryPageProvider } from './categoriesController';
 
-let site: DemoSite;
-beforeAll(async () => {
-  site = await startDemoSite({ port: 0 });
-});
-afterAll(() => site.close());
-afterEach(() => site.reset());
+const site = demoSiteForEachTest();
 
 describe('categoriesController', () => {
   it('asks the site at creation and keeps the most-viewed entry first', async () => {

@@ -4,23 +4,12 @@ import { CategoryPageArguments } from '@/core/models/CategoryPageArguments';
 import { ListAddress } from '@/core/models/ListAddress';
 import { PostTag } from '@/core/models/PostTag';
 import { AsyncValue } from '@/core/registry';
-import {
-  SEED,
-  startDemoSite,
-  stateWhere,
-  wiredTo,
-  type DemoSite,
-} from '@/core/repositories/testing/demoSite';
+import { SEED, demoSiteForEachTest, stateWhere, wiredTo } from '@/core/repositories/testing/demoSite';
 
 import { categoriesController } from './categoriesController';
 import { listAtAddress } from './listAtAddress';
 
-let site: DemoSite;
-beforeAll(async () => {
-  site = await startDemoSite({ port: 0 });
-});
-afterAll(() => site.close());
-afterEach(() => site.reset());
+const site = demoSiteForEachTest();
 
 /** What the page would be handed: the lookup's value once it has ended, watched as a page watches it. */
 async function lookUp(address: ListAddress, wired?: Awaited<ReturnType<typeof wiredTo>>) {

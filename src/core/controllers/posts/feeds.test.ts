@@ -4,20 +4,15 @@ import type { ArticleModel } from '@/core/models/ArticleModel';
 import { postRepoProvider } from '@/core/repositories/posts/PostRepository';
 import {
   SEED,
-  startDemoSite,
+  demoSiteForEachTest,
+  type DemoSite,
   stateWhere,
   wiredTo,
-  type DemoSite,
 } from '@/core/repositories/testing/demoSite';
 
 import { featurePostController, moreRelatedPostController, popularPostsController } from './feeds';
 
-let site: DemoSite;
-beforeAll(async () => {
-  site = await startDemoSite({ port: 0 });
-});
-afterAll(() => site.close());
-afterEach(() => site.reset());
+const site = demoSiteForEachTest();
 
 type Feed = { state: AsyncValue<ArticleModel[]>; subscribe(listener: () => void): () => void };
 

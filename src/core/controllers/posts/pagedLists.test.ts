@@ -1,24 +1,13 @@
 /** @jest-environment node */
 import { AdController } from '@/core/controllers/ad/AdController';
-import {
-  SEED,
-  startDemoSite,
-  stateWhere,
-  wiredTo,
-  type DemoSite,
-} from '@/core/repositories/testing/demoSite';
+import { SEED, demoSiteForEachTest, stateWhere, wiredTo } from '@/core/repositories/testing/demoSite';
 
 import { categoryPostController } from './CategoryPostsController';
 import { CategoryPostsArguments } from './CategoryPostsArguments';
 import type { PagedPostsController } from './PagedPostsController';
 import { recentPostController } from './RecentPostsController';
 
-let site: DemoSite;
-beforeAll(async () => {
-  site = await startDemoSite({ port: 0 });
-});
-afterAll(() => site.close());
-afterEach(() => site.reset());
+const site = demoSiteForEachTest();
 
 const atPage = (controller: PagedPostsController, page: number) =>
   stateWhere(controller, (state) => state.page === page && !state.isPaginationLoading);

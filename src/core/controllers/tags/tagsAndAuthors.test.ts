@@ -4,18 +4,13 @@ import { userDataProvider } from '@/core/controllers/users/userDataProvider';
 import { AsyncValue } from '@/core/registry';
 import {
   SEED,
-  startDemoSite,
+  demoSiteForEachTest,
+  type DemoSite,
   stateWhere,
   wiredTo,
-  type DemoSite,
 } from '@/core/repositories/testing/demoSite';
 
-let site: DemoSite;
-beforeAll(async () => {
-  site = await startDemoSite({ port: 0 });
-});
-afterAll(() => site.close());
-afterEach(() => site.reset());
+const site = demoSiteForEachTest();
 
 const loaded = <T>(holder: { state: AsyncValue<T>; subscribe(l: () => void): () => void }) =>
   stateWhere(holder, (state) => state.status !== 'loading');

@@ -1,16 +1,11 @@
 /** @jest-environment node */
 import { CategoryModel } from '@/core/models/CategoryModel';
-import { SEED, startDemoSite, wiredTo, type DemoSite } from '@/core/repositories/testing/demoSite';
+import { SEED, demoSiteForEachTest, type DemoSite, wiredTo } from '@/core/repositories/testing/demoSite';
 
 import { SiteClient } from '../SiteClient';
 import { CategoriesRepository, categoriesRepoProvider } from './CategoriesRepository';
 
-let site: DemoSite;
-beforeAll(async () => {
-  site = await startDemoSite({ port: 0 });
-});
-afterAll(() => site.close());
-afterEach(() => site.reset());
+const site = demoSiteForEachTest();
 
 describe('CategoriesRepository', () => {
   it('reads every category once, less the blocked one', async () => {

@@ -3,6 +3,7 @@ import { DecodeError } from '@/core/models/decode';
 import {
   loopbackFetch,
   SEED,
+  demoSiteForEachTest,
   startDemoSite,
   wiredTo,
   type DemoSite,
@@ -11,12 +12,7 @@ import {
 import { postLocalRepoProvider } from './PostLocalRepository';
 import { postRepoProvider } from './PostRepository';
 
-let site: DemoSite;
-beforeAll(async () => {
-  site = await startDemoSite({ port: 0 });
-});
-afterAll(() => site.close());
-afterEach(() => site.reset());
+const site = demoSiteForEachTest();
 
 async function setUp(options: { timeoutMs?: number } = {}) {
   const wired = await wiredTo(site, [], options);

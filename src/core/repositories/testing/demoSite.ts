@@ -133,6 +133,26 @@ export async function wiredTo(site: DemoSite, extra: Override[] = [], options: {
 
 export { startDemoSite, type DemoSite };
 
+/**
+ * One demo site for a test file, on a free port, reset after each test and closed after the last.
+ * Call at the top of the file; the result stands for the running site inside the tests.
+ */
+export function demoSiteForEachTest(): DemoSite {
+  let running: DemoSite | undefined;
+  beforeAll(async () => {
+    running = await startDemoSite({ port: 0 });
+  });
+  afterAll(() => running?.close());
+  afterEach(() => running?.reset());
+  return new Proxy({} as DemoSite, {
+    get(_target, key) {
+      if (!running) throw new Error('the demo site is read before it started (outside a test)');
+      const value: unknown = Reflect.get(running, key);
+      return typeof value === 'function' ? value.bind(running) : value;
+    },
+  });
+}
+
 /** Resolves once the holder's state passes the test (at once if it already does). */
 export function stateWhere<S>(holder: Watchable<S>, test: (state: S) => boolean): Promise<S> {
   return new Promise((resolve) => {
