@@ -186,7 +186,7 @@ describe('reading layout', () => {
       prepare: async (c) => {
         await startAfterIntroduction(c);
         // The article page's code is slow to come.
-        await c.route(/\/PostPage-[^/]*\.js$/, async (route) => {
+        await c.route(/\/readingChunk-[^/]*\.js$/, async (route) => {
           await held;
           await route.continue();
         });
