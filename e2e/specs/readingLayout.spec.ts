@@ -173,6 +173,8 @@ describe('reading layout', () => {
       },
     });
     await page.getByTestId('featured-article-61').click();
+    // The clipboard answers only a page that holds the focus.
+    await page.bringToFront();
     await page.getByTestId('post-share-button').click();
     await page.getByText('Link copied').waitFor();
     assert.match(await page.evaluate(() => navigator.clipboard.readText()), /\/parliament-passes-budget/);

@@ -2,6 +2,24 @@ import type { Share } from './types';
 
 export type * from './types';
 
+/** Copies through a hidden text field and the document's copy command; false where that is refused. */
+function copyWithCommand(text: string): boolean {
+  if (typeof document === 'undefined' || !document.body) return false;
+  const field = document.createElement('textarea');
+  field.value = text;
+  field.setAttribute('readonly', '');
+  field.style.cssText = 'position:fixed;top:0;left:0;opacity:0;pointer-events:none;';
+  document.body.appendChild(field);
+  try {
+    field.select();
+    return document.execCommand('copy');
+  } catch {
+    return false;
+  } finally {
+    field.remove();
+  }
+}
+
 export const share: Share = {
   async share({ url, title }) {
     if (typeof navigator.share === 'function') {
@@ -14,9 +32,15 @@ export const share: Share = {
       return 'sheet';
     }
     if (navigator.clipboard?.writeText) {
-      await navigator.clipboard.writeText(url);
-      return 'copied';
+      try {
+        await navigator.clipboard.writeText(url);
+        return 'copied';
+      } catch {
+        // Refused, e.g. while the page does not hold the focus: the older copy command below
+        // still works inside the reader's tap.
+      }
     }
+    if (copyWithCommand(url)) return 'copied';
     // Opening the link instead is the caller's choice, through its checked opener.
     return 'unavailable';
   },
