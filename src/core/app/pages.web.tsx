@@ -45,8 +45,9 @@ export const SelectLanguageAndThemePage = page(() =>
   import('@/views/onboarding/SelectLanguageAndThemePage').then((module) => module.SelectLanguageAndThemePage),
 );
 
-// A tap on any tile opens the article: its code comes first.
-preloadWhenQuiet([PostPage], { quietMs: 1000 });
+// A tap on any tile opens the article: its code (the reading chunk, the largest) comes first, at
+// the first short lull after start-up.
+preloadWhenQuiet([PostPage], { quietMs: 300, minDelayMs: 1000 });
 preloadWhenQuiet([
   PostAddressPage,
   ListAddressPage,
