@@ -1,4 +1,4 @@
-import { categoryImageAt } from '@/config/AppImagesConfig';
+import { AppImagesConfig } from '@/config/AppImagesConfig';
 import { WPConfig } from '@/config/WPConfig';
 import { CategoryModel } from '@/core/models/CategoryModel';
 import { CategoryPageArguments } from '@/core/models/CategoryPageArguments';
@@ -79,6 +79,8 @@ export class CategoriesNotifier extends StateNotifier<readonly CategoryModel[]> 
   pageArgumentsOf(categoryId: number): CategoryPageArguments | null {
     const position = this.state.findIndex((category) => category.id === categoryId);
     if (position < 0) return null;
-    return new CategoryPageArguments(this.state[position], categoryImageAt(position));
+    const images = AppImagesConfig.categoriesImages;
+    const imageUrl = position < images.length ? images[position] : AppImagesConfig.defaultCategoryImage;
+    return new CategoryPageArguments(this.state[position], imageUrl);
   }
 }
