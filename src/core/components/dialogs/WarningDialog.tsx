@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -7,7 +8,7 @@ import { isMobile } from '@/core/utils/Responsive';
 import { useCloseOverlay } from '@/core/utils/UiUtil';
 
 // Deep enough under white text.
-const RED = '#D32F2F';
+export const WARNING_RED = '#D32F2F';
 
 export interface WarningDialogProps {
   /** Test ids: `<testIdPrefix>-dialog`, `-confirm`, `-cancel`. */
@@ -21,6 +22,45 @@ export interface WarningDialogProps {
   confirmTask: string;
 }
 
+/** The frame of a dialog that asks before something is removed: "Warning", the question, why. */
+export function WarningDialogFrame({
+  testID,
+  question,
+  info,
+  children,
+}: {
+  testID: string;
+  question: string;
+  info: string;
+  /** The buttons, under the texts. */
+  children: ReactNode;
+}) {
+  const theme = useAppTheme();
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  return (
+    <View
+      testID={testID}
+      accessibilityViewIsModal
+      style={[
+        styles.dialog,
+        { backgroundColor: theme.colors.card },
+        isMobile(width) ? styles.fullWidth : { width: width * 0.3 },
+      ]}
+    >
+      <Text accessibilityRole="header" style={[theme.text.titleLarge, styles.warning]}>
+        {t('warning')}
+      </Text>
+      <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
+      <Text style={[theme.text.bodyLarge, styles.centred, styles.question, { color: theme.colors.text }]}>
+        {question}
+      </Text>
+      <Text style={[theme.text.bodySmall, styles.centred, { color: theme.colors.textMuted }]}>{info}</Text>
+      {children}
+    </View>
+  );
+}
+
 /** "Warning", a question, and a red "Delete" above "Cancel": asks before something is removed. */
 export function WarningDialog({
   testIdPrefix,
@@ -31,7 +71,6 @@ export function WarningDialog({
 }: WarningDialogProps) {
   const theme = useAppTheme();
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
   const close = useCloseOverlay();
 
   const confirm = async () => {
@@ -40,18 +79,7 @@ export function WarningDialog({
   };
 
   return (
-    <View
-      testID={`${testIdPrefix}-dialog`}
-      style={[
-        styles.dialog,
-        { backgroundColor: theme.colors.card },
-        isMobile(width) ? styles.fullWidth : { width: width * 0.3 },
-      ]}
-    >
-      <Text style={[theme.text.titleLarge, styles.warning]}>{t('warning')}</Text>
-      <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
-      <Text style={[theme.text.bodyLarge, styles.centred, styles.question]}>{t(questionKey)}</Text>
-      <Text style={[theme.text.bodySmall, styles.centred]}>{t(infoKey)}</Text>
+    <WarningDialogFrame testID={`${testIdPrefix}-dialog`} question={t(questionKey)} info={t(infoKey)}>
       <Pressable
         testID={`${testIdPrefix}-confirm`}
         accessibilityRole="button"
@@ -78,19 +106,19 @@ export function WarningDialog({
       >
         <Text style={theme.components.outlinedButton.label}>{t('cancel')}</Text>
       </Pressable>
-    </View>
+    </WarningDialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
   dialog: { alignSelf: 'center', borderRadius: 15, padding: 16 },
   fullWidth: { width: '100%' },
-  warning: { color: RED, fontWeight: '700' },
+  warning: { color: WARNING_RED, fontWeight: '700' },
   divider: { height: StyleSheet.hairlineWidth, marginTop: 8 },
   question: { marginTop: 10, marginBottom: 10 },
   centred: { textAlign: 'center' },
   button: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  deleteButton: { marginTop: 16, backgroundColor: RED, borderColor: RED },
+  deleteButton: { marginTop: 16, backgroundColor: WARNING_RED, borderColor: WARNING_RED },
   deleteLabel: { color: '#FFFFFF' },
   cancelButton: { marginTop: 16 },
   pressed: { opacity: 0.85 },

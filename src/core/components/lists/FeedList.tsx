@@ -217,7 +217,7 @@ export function FeedList({
           <Entrance
             key={cell.item.key}
             animation={animate ? () => gridEntrance(cell.position, row.columns) : undefined}
-            style={largeText ? styles.growingCell : styles.gridCell}
+            style={gridCellStyle(largeText)}
           >
             <FeedCellContent item={cell.item} fill />
           </Entrance>
@@ -282,6 +282,17 @@ export function FeedList({
   );
 }
 
+const cellStyles = StyleSheet.create({
+  fixed: { flex: 1, aspectRatio: CELL_ASPECT_RATIO, paddingVertical: 8 },
+  // Large text: the row grows with its tallest tile.
+  growing: { flex: 1, paddingVertical: 8 },
+});
+
+/** A grid cell's box: a fixed shape, or as tall as its row's tallest tile with large text. */
+export function gridCellStyle(largeText: boolean) {
+  return largeText ? cellStyles.growing : cellStyles.fixed;
+}
+
 function rowKind(row: Extract<FeedRow, { kind: 'cells' }>): string {
   return row.columns === 1 ? row.cells[0].item.kind : 'grid';
 }
@@ -303,8 +314,5 @@ const styles = StyleSheet.create({
   adCell: { flex: 1, justifyContent: 'center' },
   mobileRow: { paddingVertical: 8 },
   gridRow: { flexDirection: 'row', gap: COLUMN_GAP },
-  gridCell: { flex: 1, aspectRatio: CELL_ASPECT_RATIO, paddingVertical: 8 },
-  // Large text: the row grows with its tallest tile.
-  growingCell: { flex: 1, paddingVertical: 8 },
   blankCell: { flex: 1 },
 });

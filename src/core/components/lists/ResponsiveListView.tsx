@@ -7,7 +7,7 @@ import { Responsive } from '@/core/utils/Responsive';
 
 import { AdSpace } from '../ads/AdSpace';
 import { ArticleTile } from '../articles/ArticleTile';
-import { CELL_ASPECT_RATIO, COLUMN_GAP, FeedList } from './FeedList';
+import { COLUMN_GAP, FeedList, gridCellStyle } from './FeedList';
 import { noItemBuilt, type OnItemBuilt } from './feedRows';
 
 export interface ResponsiveListViewProps {
@@ -119,13 +119,7 @@ function InPlaceGrid({
             return (
               <View
                 key={item.key}
-                style={
-                  columns > 1
-                    ? largeText
-                      ? styles.growingCell
-                      : styles.gridCell
-                    : item.kind === 'article' && styles.mobileRow
-                }
+                style={columns > 1 ? gridCellStyle(largeText) : item.kind === 'article' && styles.mobileRow}
               >
                 {cell}
               </View>
@@ -146,7 +140,4 @@ const styles = StyleSheet.create({
   adCell: { flex: 1, justifyContent: 'center' },
   mobileRow: { paddingVertical: 8 },
   gridRow: { flexDirection: 'row', gap: COLUMN_GAP },
-  gridCell: { flex: 1, aspectRatio: CELL_ASPECT_RATIO, paddingVertical: 8 },
-  // Large text: the row grows with its tallest tile.
-  growingCell: { flex: 1, paddingVertical: 8 },
 });

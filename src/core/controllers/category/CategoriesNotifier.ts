@@ -1,4 +1,4 @@
-import { AppImagesConfig } from '@/config/AppImagesConfig';
+import { categoryImageAt } from '@/config/AppImagesConfig';
 import { WPConfig } from '@/config/WPConfig';
 import { CategoryModel } from '@/core/models/CategoryModel';
 import { CategoryPageArguments } from '@/core/models/CategoryPageArguments';
@@ -79,8 +79,6 @@ export class CategoriesNotifier extends StateNotifier<readonly CategoryModel[]> 
   pageArgumentsOf(categoryId: number): CategoryPageArguments | null {
     const position = this.state.findIndex((category) => category.id === categoryId);
     if (position < 0) return null;
-    const images = AppImagesConfig.categoriesImages;
-    const imageUrl = position < images.length ? images[position] : AppImagesConfig.defaultCategoryImage;
-    return new CategoryPageArguments(this.state[position], imageUrl);
+    return new CategoryPageArguments(this.state[position], categoryImageAt(position));
   }
 }

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CELL_ASPECT_RATIO, COLUMN_GAP } from '@/core/components/lists/FeedList';
+import { COLUMN_GAP, gridCellStyle } from '@/core/components/lists/FeedList';
 import { Entrance } from '@/core/components/motion/Entrance';
 import { gridEntrance, slideUpEntrance } from '@/core/components/motion/entrances';
 import { DummyArticleTile } from '@/core/components/placeholders/DummyArticleTile';
@@ -57,7 +57,8 @@ function LoadingGrid({ isEnabled, columns }: { isEnabled: boolean; columns: numb
             <Entrance
               key={column}
               animation={() => gridEntrance(row * columns + column, columns, 225)}
-              style={styles.gridCell}
+              // Placeholders keep the fixed shape: they hold no text that could grow.
+              style={gridCellStyle(false)}
             >
               <DummyArticleTile isEnabled={isEnabled} fill />
             </Entrance>
@@ -82,5 +83,4 @@ const styles = StyleSheet.create({
   mobileItem: { paddingVertical: 8 },
   grid: { paddingHorizontal: 16 },
   gridRow: { flexDirection: 'row', gap: COLUMN_GAP },
-  gridCell: { flex: 1, aspectRatio: CELL_ASPECT_RATIO, paddingVertical: 8 },
 });

@@ -1,17 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import { WARNING_RED, WarningDialogFrame } from '@/core/components/dialogs/WarningDialog';
 import { accountDeletionController } from '@/core/controllers/auth/AccountDeletion';
 import { authController } from '@/core/controllers/auth/AuthNotifier';
 import { toasterProvider } from '@/core/platform/providers';
 import { useRead, useRegistry } from '@/core/registry';
 import { AppNavigator } from '@/core/routes/navigation';
 import { useAppTheme } from '@/core/themes/useAppTheme';
-import { isMobile } from '@/core/utils/Responsive';
 import { useCloseOverlay } from '@/core/utils/UiUtil';
 
-const RED = '#D32F2F';
 const GREY = '#9E9E9E';
 const COUNTDOWN_SECONDS = 10;
 
@@ -19,7 +18,6 @@ const COUNTDOWN_SECONDS = 10;
 export function DeleteUserDialog() {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
   const close = useCloseOverlay();
   const registry = useRegistry();
   const deletion = useRead(accountDeletionController);
@@ -59,30 +57,16 @@ export function DeleteUserDialog() {
 
   const isReady = secondsLeft === 0;
   return (
-    <View
+    <WarningDialogFrame
       testID="delete-user-dialog"
-      accessibilityViewIsModal
-      style={[
-        styles.dialog,
-        { backgroundColor: theme.colors.card },
-        isMobile(width) ? styles.fullWidth : { width: width * 0.3 },
-      ]}
+      question="Delete your account?"
+      info="Are you sure you want to delete your account? This action cannot be undone"
     >
-      <Text accessibilityRole="header" style={[theme.text.titleLarge, styles.warning]}>
-        {t('warning')}
-      </Text>
-      <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
-      <Text style={[theme.text.bodyLarge, styles.centred, styles.question, { color: theme.colors.text }]}>
-        Delete your account?
-      </Text>
-      <Text style={[theme.text.bodySmall, styles.centred, { color: theme.colors.textMuted }]}>
-        Are you sure you want to delete your account? This action cannot be undone
-      </Text>
       {isDeleting ? (
         <ActivityIndicator
           testID="delete-user-progress"
           accessibilityLabel={t('delete_account_in_progress')}
-          color={RED}
+          color={WARNING_RED}
           style={styles.progress}
         />
       ) : (
@@ -96,7 +80,7 @@ export function DeleteUserDialog() {
             style={({ pressed }) => [
               theme.components.elevatedButton.container,
               styles.button,
-              { backgroundColor: isReady ? RED : GREY },
+              { backgroundColor: isReady ? WARNING_RED : GREY },
               pressed && styles.pressed,
             ]}
           >
@@ -119,17 +103,11 @@ export function DeleteUserDialog() {
           </Pressable>
         </>
       )}
-    </View>
+    </WarningDialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { alignSelf: 'center', borderRadius: 15, padding: 16 },
-  fullWidth: { width: '100%' },
-  warning: { color: RED, fontWeight: '700' },
-  divider: { height: StyleSheet.hairlineWidth, marginTop: 8 },
-  question: { marginTop: 10, marginBottom: 10 },
-  centred: { textAlign: 'center' },
   button: { width: '100%', marginTop: 12, minHeight: 48, justifyContent: 'center' },
   deleteLabel: { color: '#FFFFFF' },
   cancel: { marginTop: 8 },
