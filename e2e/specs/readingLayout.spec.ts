@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startAfterIntroduction } from '../support/appState';
 import { appUrl, launchBrowser, openApp, openRoute } from '../support/browser';
 import { demoSite } from '../support/demoSite';
+import { slidIn } from '../support/frames';
 import { screenshot } from '../support/screenshots';
 
 /** A phone browser: touch, the device's own viewport and pixel density. */
@@ -173,6 +174,7 @@ describe('reading layout', () => {
       },
     });
     await page.getByTestId('featured-article-61').click();
+    await slidIn(page, 'post-page');
     // The clipboard answers only a page that holds the focus.
     await page.bringToFront();
     await page.getByTestId('post-share-button').click();

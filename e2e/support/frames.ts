@@ -15,3 +15,14 @@ export function afterFrames(page: Page, count = 2): Promise<void> {
     count,
   );
 }
+
+/**
+ * Resolves once the page with this test id has slid fully in: its leading edge at the window's
+ * edge. A tap while it still moves starts on one button and ends on another, which is no press.
+ */
+export async function slidIn(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const pages = [...document.querySelectorAll(`[data-testid="${id}"]`)];
+    return pages.some((element) => Math.abs(element.getBoundingClientRect().left) < 0.5);
+  }, testId);
+}
