@@ -1,7 +1,8 @@
 /**
  * Installed in every page before the app's scripts. It notes, on the page's own clock
  * (performance.now()), when the first article tile and the first headline (a slider card or a tile
- * of the app, a post title of the site's own page) are painted on screen, when the post page is
+ * of the app, or of the page's picture of the last home screen; a post title of the site's own
+ * page) are painted on screen, when the post page is
  * painted after a tap, and every long task. "Painted" is the first moment after the frame that
  * showed the element: a message posted from requestAnimationFrame arrives once that frame is done.
  *
@@ -11,8 +12,9 @@ export const PAGE_PROBE = String.raw`(() => {
   if (window.__bench) return;
   try { performance.setResourceTimingBufferSize(20000); } catch (e) {}
   const bench = (window.__bench = { firstTile: null, firstHeadline: null, tap: null, armTap: false, postPaint: null, longTasks: [] });
-  const TILE = '[data-testid^="article-tile-"]';
-  const HEADLINE = TILE + ', [data-testid^="featured-article-"], .wp-block-post-title';
+  // The page's picture of the last home screen carries the same cards under its own attribute.
+  const TILE = '[data-testid^="article-tile-"], [data-picture-testid^="article-tile-"]';
+  const HEADLINE = TILE + ', [data-testid^="featured-article-"], [data-picture-testid^="featured-article-"], .wp-block-post-title';
   const afterPaint = (done) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();

@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { injectEarlyRequests } from './earlyRequests';
+import { injectFirstScreenPicture } from './firstScreenPicture';
 
 /** Expo's tree shaking for production exports (metro.config.js keeps the imports it needs). */
 export const OPTIMISED_EXPORT_ENV: Readonly<Record<string, string>> = {
@@ -20,7 +21,8 @@ export function webBuildEnv(siteUrl: string, extraEnv: Record<string, string> = 
   };
 }
 
-/** Exports the web app with the site (and its media) at `siteUrl`; the page starts the home requests early. */
+/** Exports the web app with the site (and its media) at `siteUrl`; the page starts the home requests early
+ * and draws the kept home picture before the app's scripts run. */
 export function buildWeb(siteUrl: string, outputDir: string, extraEnv: Record<string, string> = {}): void {
   const result = spawnSync(
     'npx',
@@ -29,4 +31,5 @@ export function buildWeb(siteUrl: string, outputDir: string, extraEnv: Record<st
   );
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
   injectEarlyRequests(outputDir, siteUrl);
+  injectFirstScreenPicture(outputDir);
 }

@@ -4,7 +4,7 @@ import { initReactI18next, useTranslation } from 'react-i18next';
 
 import type { BoxStore } from '@/core/platform/boxStore/types';
 import type { FileStore } from '@/core/platform/fileStore/types';
-import { boxStoreProvider, fileStoreProvider } from '@/core/platform/providers';
+import { boxStoreProvider, fileStoreProvider, firstScreenPicture } from '@/core/platform/providers';
 import { appRegistry } from '@/core/registry';
 import { openPreferenceBox } from '@/core/utils/openPreferenceBox';
 
@@ -123,6 +123,8 @@ export async function setAppLocale(locale: AppLocale): Promise<void> {
   }
   await i18n.changeLanguage(tag);
   applyLayoutDirection(isRightToLeft(locale), tag);
+  // The kept home picture shows the former language.
+  firstScreenPicture.forget();
 }
 
 /** The current locale; the screen redraws when it changes. */

@@ -22,6 +22,7 @@ import { uuid } from '@/core/platform/uuid';
 export { ToastHost } from '@/core/platform/toast';
 // Read at start-up and by the first screen, before any registry is at hand.
 export { fontLoading } from '@/core/platform/fontLoading';
+export { firstScreenPicture } from '@/core/platform/firstScreenPicture';
 
 // Platform facilities as registrations, so tests swap them per registry with `override`.
 export const boxStoreProvider = provider('boxStore', () => boxStore);

@@ -12,6 +12,7 @@ import { Platform, useWindowDimensions } from 'react-native';
 import { WPConfig } from '@/config';
 import { PageErrorBoundary } from '@/core/components/errors/PageErrorBoundary';
 import { i18n, useIsRtl } from '@/core/localization/i18n';
+import { firstScreenPicture } from '@/core/platform/providers';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 
 import {
@@ -97,6 +98,8 @@ const pageOptions: StackNavigationOptions = {
 
 function onStateChange(state: NavigationState | undefined) {
   releaseClosedRoutes(state);
+  // A page opened over the shell at start-up (a tapped alert) must not wait behind the home picture.
+  firstScreenPicture.dismiss();
 }
 
 /** The navigator of every page outside the main shell's tabs, built through the route table. */

@@ -1,3 +1,4 @@
+import { firstScreenPicture } from '@/core/platform/providers';
 import { family, provider, StateNotifier, type BuildContext, type Registry } from '@/core/registry';
 import { AppUtil } from '@/core/utils/AppUtil';
 
@@ -38,6 +39,8 @@ export class ThemeModeNotifier extends StateNotifier<ThemeMode> {
     const dark = mode === 'dark' || (mode === 'system' && platformBrightness() === 'dark');
     if (dark) AppUtil.setStatusBarDark(this.registry);
     else AppUtil.setStatusBarLight(this.registry);
+    // The kept home picture shows the former theme.
+    firstScreenPicture.forget();
     await this.switcher.setThemeMode(mode);
   }
 }

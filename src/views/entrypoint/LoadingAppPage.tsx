@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppState } from '@/core/app/AppState';
 import { coreAppStateProvider } from '@/core/app/coreAppStateProvider';
-import { appLinksProvider } from '@/core/platform/providers';
+import { appLinksProvider, firstScreenPicture } from '@/core/platform/providers';
 import { useBuildContext, useRead, useWatch } from '@/core/registry';
 import { followAppLinks } from '@/core/routes/appLinkRouting';
 import { useAppTheme } from '@/core/themes/useAppTheme';
@@ -21,6 +21,11 @@ export function LoadingAppPage() {
   const showsShell = state.status === 'data' && state.value !== AppState.introNotDone;
   // An article address (a reload, a shared link) opens over the shell once start-up has run.
   useEffect(() => (showsShell ? followAppLinks(links) : undefined), [showsShell, links]);
+  // The page's picture of the home screen stands only for the home screen.
+  const showsOther = state.status === 'error' || (state.status === 'data' && !showsShell);
+  useEffect(() => {
+    if (showsOther) firstScreenPicture.dismiss();
+  }, [showsOther]);
   switch (state.status) {
     case 'loading':
       return <LoadingDependencies />;

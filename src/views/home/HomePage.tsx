@@ -12,6 +12,7 @@ import { CategoryPostsArguments } from '@/core/controllers/posts/CategoryPostsAr
 import { featurePostController } from '@/core/controllers/posts/feeds';
 import type { CategoryModel } from '@/core/models/CategoryModel';
 import type { ArticleModel } from '@/core/models/ArticleModel';
+import { firstScreenPicture } from '@/core/platform/providers';
 import {
   useBuildContext,
   useRegistry,
@@ -131,6 +132,10 @@ function FeaturedTab({
   // A pull-to-refresh reloads the featured articles: the slider keeps the old ones until the new arrive.
   const [shown, setShown] = useState(featured);
   if (featured !== shown && !(featured.status === 'loading' && shown.status === 'data')) setShown(featured);
+  // The failure is this start's first screen: the picture of the last one must not hide it.
+  useEffect(() => {
+    if (shown.status === 'error') firstScreenPicture.dismiss();
+  }, [shown.status]);
 
   switch (shown.status) {
     case 'loading':

@@ -1,4 +1,7 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { firstScreenPicture } from '@/core/platform/providers';
 
 import { useAppTheme } from '@/core/themes/useAppTheme';
 
@@ -7,6 +10,8 @@ import { NoInternetBody, NoInternetTitle } from './NoInternetContent';
 /** Shown by a tab in place of its content once its check found no connection. */
 export function InternetNotAvailablePage() {
   const theme = useAppTheme();
+  // Shown at start-up in place of the home screen, whose picture from the last start would hide it.
+  useEffect(() => firstScreenPicture.dismiss(), []);
   return (
     <View
       testID="internet-not-available-page"

@@ -122,4 +122,27 @@ describe('HomeSnapshotRepository', () => {
       jest.useRealTimers();
     }
   });
+
+  it('tells its listeners after a complete snapshot is stored, not after a partial or failed write', async () => {
+    const store = await storeWith();
+    const repo = new HomeSnapshotRepository(store, createMemoryAppInfo(), 0);
+    const stored = jest.fn();
+    const stop = repo.whenWritten(stored);
+    repo.remember('featured', articles(2, 100));
+    await repo.flush();
+    expect(stored).not.toHaveBeenCalled();
+
+    repo.remember('popular', articles(2, 200));
+    repo.remember('recent', articles(3, 300));
+    await repo.flush();
+    expect(stored).toHaveBeenCalledTimes(1);
+
+    store.failOpening(HOME_SNAPSHOT_BOX);
+    repo.remember('recent', articles(1, 310));
+    await repo.flush();
+    stop();
+    repo.remember('featured', articles(1, 110));
+    await repo.flush();
+    expect(stored).toHaveBeenCalledTimes(1);
+  });
 });

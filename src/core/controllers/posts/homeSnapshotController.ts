@@ -36,6 +36,11 @@ export class HomeSnapshotNotifier {
   remember(section: HomeSnapshotSection, posts: readonly ArticleModel[]): void {
     if (this.started) this.repository.remember(section, posts);
   }
+
+  /** Calls `listener` each time the first screen's fresh answers have been stored; returns the undo. */
+  whenStored(listener: () => void): () => void {
+    return this.repository.whenWritten(listener);
+  }
 }
 
 export const homeSnapshotController = provider(

@@ -61,6 +61,7 @@ export class HomeSnapshotRepository {
   private stored: HomeSnapshot | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private writing: Promise<void> = Promise.resolve();
+  private readonly writtenListeners = new Set<() => void>();
 
   constructor(
     private readonly store: BoxStore,
@@ -89,6 +90,12 @@ export class HomeSnapshotRepository {
       console.warn('Home snapshot ignored', error);
       return null;
     }
+  }
+
+  /** Calls `listener` after each snapshot written; returns the undo. */
+  whenWritten(listener: () => void): () => void {
+    this.writtenListeners.add(listener);
+    return () => void this.writtenListeners.delete(listener);
   }
 
   /**
@@ -140,7 +147,9 @@ export class HomeSnapshotRepository {
       this.stored = snapshot;
     } catch (error) {
       console.warn('Home snapshot not written', error);
+      return;
     }
+    for (const listener of this.writtenListeners) listener();
   }
 }
 

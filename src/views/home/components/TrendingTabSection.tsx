@@ -6,13 +6,14 @@ import { sectionEntry } from '@/core/components/lists/feedRows';
 import { featurePostController, popularPostsController } from '@/core/controllers/posts/feeds';
 import { recentPostController } from '@/core/controllers/posts/RecentPostsController';
 import type { ArticleModel } from '@/core/models/ArticleModel';
-import { fontLoading } from '@/core/platform/providers';
+import { firstScreenPicture, fontLoading } from '@/core/platform/providers';
 import { useRegistry, useWatch } from '@/core/registry';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { isTablet } from '@/core/utils/Responsive';
 
 import { PopularPostFetcherSection, RecentPostFetcherSection } from './PostFetcherSections';
 import { PostSlider, PostSliderTablet } from './PostSlider';
+import { useFirstScreenPicture } from './useFirstScreenPicture';
 
 export interface TrendingTabSectionProps {
   posts: readonly ArticleModel[];
@@ -28,6 +29,7 @@ export function TrendingTabSection({ posts, onScrolledChange }: TrendingTabSecti
   const recent = useWatch(recentPostController);
   const controller = registry.read(recentPostController);
   const tablet = isTablet(width);
+  const noteScrolled = useFirstScreenPicture();
 
   // The featured articles load again behind the slider; the indicator waits for the recent list only.
   const onRefresh = () => {
@@ -40,9 +42,11 @@ export function TrendingTabSection({ posts, onScrolledChange }: TrendingTabSecti
       testID="trending-tab"
       style={{ backgroundColor: theme.colors.card }}
       onRefresh={onRefresh}
-      onScrolledChange={onScrolledChange}
-      // The first headline is on screen: the fonts may load from now on.
-      onFirstDraw={fontLoading.release}
+      onScrolledChange={(isScrolled) => {
+        noteScrolled(isScrolled);
+        onScrolledChange?.(isScrolled);
+      }}
+      onFirstDraw={onFirstDraw}
       contentContainerStyle={styles.content}
       entries={[
         sectionEntry('slider', () =>
@@ -62,6 +66,13 @@ export function TrendingTabSection({ posts, onScrolledChange }: TrendingTabSecti
       ]}
     />
   );
+}
+
+// The first headline is on screen: the fonts may load from now on, and the page's picture of the
+// last start gives way to the screen itself.
+function onFirstDraw() {
+  fontLoading.release();
+  firstScreenPicture.dismiss();
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,90 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, BrowserContext } from 'playwright-core';
+
+import { startAfterIntroduction } from '../support/appState';
+import { launchBrowser, openApp, type ViewportName } from '../support/browser';
+import { demoSite } from '../support/demoSite';
+import { screenshot } from '../support/screenshots';
+
+const PICTURE = '#first-screen-picture';
+const KEPT = "localStorage.getItem('first_screen_picture') !== null";
+
+/** Holds the app's main script back until the returned release is called. */
+async function holdAppScript(context: BrowserContext): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await context.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+describe('the first screen of a later start', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(() => demoSite.reset());
+  after(() => browser.close());
+
+  const looks: [ViewportName, 'light' | 'dark'][] = [
+    ['phone', 'light'],
+    ['phone', 'dark'],
+    ['tabletPortrait', 'light'],
+    ['tabletPortrait', 'dark'],
+    ['tablet', 'light'],
+    ['tablet', 'dark'],
+  ];
+  for (const [viewport, colorScheme] of looks) {
+    it(`shows the last home screen before the app's script has run, then the app's own (${viewport} ${colorScheme})`, async () => {
+      const { page, context, errors } = await openApp(browser, {
+        viewport,
+        colorScheme,
+        prepare: startAfterIntroduction,
+      });
+      await page.getByTestId('popular-section').waitFor();
+      await page.waitForFunction(KEPT);
+
+      const release = await holdAppScript(context);
+      await page.reload({ waitUntil: 'commit' });
+      const picture = page.locator(PICTURE);
+      await picture.waitFor();
+      assert.equal(await picture.getAttribute('aria-hidden'), 'true');
+      assert.match(await picture.innerText(), /Parliament passes budget/);
+      // Nothing of the app runs yet, and the picture's elements do not answer to the app's names.
+      assert.equal(await page.getByTestId('home-page').count(), 0);
+      assert.equal(await picture.locator('[data-picture-testid="featured-article-61"]').count(), 1);
+      await screenshot(page, `first-screen-picture-${viewport}-${colorScheme}`);
+
+      release();
+      await picture.waitFor({ state: 'detached' });
+      await page.getByTestId('featured-article-61').waitFor();
+      assert.equal(await page.locator(`${PICTURE}-style`).count(), 0);
+      await screenshot(page, `first-screen-app-${viewport}-${colorScheme}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  it('draws no picture for an article address or after the theme changed', async () => {
+    const { page, context } = await openApp(browser, { prepare: startAfterIntroduction });
+    await page.getByTestId('popular-section').waitFor();
+    await page.waitForFunction(KEPT);
+
+    const release = await holdAppScript(context);
+    await page.goto(new URL('/post/61', page.url()).href, { waitUntil: 'domcontentloaded' });
+    assert.equal(await page.locator(PICTURE).count(), 0);
+    release();
+    await page.getByTestId('post-page').waitFor();
+
+    await page.goto(new URL('/', page.url()).href);
+    await page.getByTestId('popular-section').waitFor();
+    await page.waitForFunction(KEPT);
+    await page.getByTestId('tab-settings').click();
+    await page.getByTestId('theme-mode-dark').click();
+    assert.equal(await page.evaluate(KEPT), false);
+    await context.close();
+  });
+});
