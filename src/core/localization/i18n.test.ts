@@ -1,5 +1,7 @@
 import { createMemoryBoxStore } from '@/core/platform/boxStore/memory';
 import { createMemoryFileStore } from '@/core/platform/fileStore/memory';
+import type { MemoryFirstScreenPicture } from '@/core/platform/firstScreenPicture/memory';
+import { firstScreenPicture } from '@/core/platform/providers';
 
 import { AppLocales, formattedLanguageName, type AppLocale } from './AppLocales';
 import { applyLayoutDirection } from './direction';
@@ -35,8 +37,12 @@ describe('changing the language', () => {
     await initLocalization({ store, files, deviceLanguageTags: ['en-US'] });
     expect(i18n.t('home')).toBe('Home');
 
+    const picture = firstScreenPicture as MemoryFirstScreenPicture;
+    const forgotten = picture.forgotten;
     await setAppLocale(AppLocales.spanish);
     expect(i18n.t('home')).toBe('Inicio');
+    // The web page's picture of the home screen shows the former language.
+    expect(picture.forgotten).toBe(forgotten + 1);
 
     await initLocalization({ store: store.restart(), files, deviceLanguageTags: ['en-US'] });
     expect(currentLocale()).toEqual(AppLocales.spanish);

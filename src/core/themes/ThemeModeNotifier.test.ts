@@ -2,7 +2,13 @@ import { Appearance } from 'react-native';
 
 import { createMemoryBoxStore, type MemoryBoxStore } from '@/core/platform/boxStore/memory';
 import { createMemoryFileStore } from '@/core/platform/fileStore/memory';
-import { boxStoreProvider, fileStoreProvider, statusBarProvider } from '@/core/platform/providers';
+import type { MemoryFirstScreenPicture } from '@/core/platform/firstScreenPicture/memory';
+import {
+  boxStoreProvider,
+  fileStoreProvider,
+  firstScreenPicture,
+  statusBarProvider,
+} from '@/core/platform/providers';
 import { createMemoryStatusBar, type MemoryStatusBar } from '@/core/platform/statusBar/memory';
 import { BuildContext, override, Registry } from '@/core/registry';
 
@@ -44,9 +50,13 @@ describe('ThemeModeNotifier', () => {
       const store = createMemoryBoxStore();
       const statusBar = createMemoryStatusBar();
       const app = appOver(store, statusBar);
+      const picture = firstScreenPicture as MemoryFirstScreenPicture;
+      const forgotten = picture.forgotten;
       await app.read(themeModeProvider).changeThemeMode(mode, new BuildContext());
       expect(app.read(themeModeProvider).state).toBe(mode);
       expect(statusBar.style).toBe(icons);
+      // The web page's picture of the home screen shows the former theme.
+      expect(picture.forgotten).toBe(forgotten + 1);
 
       const restarted = appOver(store.restart());
       await expect(getSavedThemeMode(restarted)).resolves.toBe(mode);

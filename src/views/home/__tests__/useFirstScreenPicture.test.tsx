@@ -1,0 +1,76 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { PageShownProvider } from '@/core/components/layout/PageShown';
+import {
+  homeSnapshotController,
+  HomeSnapshotNotifier,
+} from '@/core/controllers/posts/homeSnapshotController';
+import { articles } from '@/core/controllers/testing/articles';
+import { createMemoryAppInfo } from '@/core/platform/appInfo/memory';
+import { createMemoryBoxStore } from '@/core/platform/boxStore/memory';
+import type { MemoryFirstScreenPicture } from '@/core/platform/firstScreenPicture/memory';
+import { firstScreenPicture } from '@/core/platform/providers';
+import { override, Registry, RegistryProvider } from '@/core/registry';
+import { HomeSnapshotRepository } from '@/core/repositories/posts/HomeSnapshotRepository';
+import { AppNavigator } from '@/core/routes/navigation';
+
+import { useFirstScreenPicture } from '../components/useFirstScreenPicture';
+
+const picture = firstScreenPicture as MemoryFirstScreenPicture;
+
+/** The home list, over a snapshot store that writes at once. */
+async function renderKeeper(shown = true) {
+  const store = createMemoryBoxStore();
+  await store.init('/docs');
+  const repository = new HomeSnapshotRepository(store, createMemoryAppInfo(), 0);
+  const snapshots = new HomeSnapshotNotifier(repository);
+  await snapshots.start(false);
+  const registry = new Registry([override(homeSnapshotController, () => snapshots)]);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <RegistryProvider registry={registry}>
+      <PageShownProvider shown={shown}>{children}</PageShownProvider>
+    </RegistryProvider>
+  );
+  const hook = renderHook(() => useFirstScreenPicture(), { wrapper });
+  /** Fresh answers of the first screen come and are stored. */
+  const stored = async () => {
+    snapshots.remember('featured', articles(1, 100));
+    snapshots.remember('popular', articles(1, 200));
+    snapshots.remember('recent', articles(1, 300));
+    await repository.flush();
+  };
+  return { noteScrolled: hook.result.current, stored, unmount: hook.unmount };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('keeping the home picture', () => {
+  it('keeps it when fresh answers are stored and when the window hides, while the list is in front at its top', async () => {
+    const before = picture.kept;
+    const { noteScrolled, stored, unmount } = await renderKeeper();
+    await stored();
+    picture.hide();
+    expect(picture.kept).toBe(before + 2);
+
+    act(() => noteScrolled(true));
+    await stored();
+    act(() => noteScrolled(false));
+    jest.spyOn(AppNavigator, 'canPop').mockReturnValue(true);
+    picture.hide();
+    expect(picture.kept).toBe(before + 2);
+
+    unmount();
+    jest.restoreAllMocks();
+    picture.hide();
+    expect(picture.kept).toBe(before + 2);
+  });
+
+  it('keeps nothing while another tab is in front', async () => {
+    const before = picture.kept;
+    const { stored } = await renderKeeper(false);
+    await stored();
+    picture.hide();
+    expect(picture.kept).toBe(before);
+  });
+});
