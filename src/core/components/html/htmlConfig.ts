@@ -32,13 +32,13 @@ export const htmlElementModels: HTMLElementModelRecord = {
 // The renderer reads a unitless line height as points, so each size gets its own multiple. Headings
 // keep the renderer's default sizes (relative to the body's) and the same 1.4 spacing.
 const HEADING_SCALE: Record<string, number> = { h1: 2, h2: 1.5, h3: 1.17, h4: 1, h5: 0.83, h6: 0.67 };
-const LINE_HEIGHT = 1.4;
+export const HTML_LINE_HEIGHT = 1.4;
 
 function headingStyles(bodySize: number): MixedStyleRecord {
   return Object.fromEntries(
     Object.entries(HEADING_SCALE).map(([tag, scale]) => [
       tag,
-      { lineHeight: bodySize * scale * LINE_HEIGHT },
+      { lineHeight: bodySize * scale * HTML_LINE_HEIGHT },
     ]),
   );
 }
@@ -46,7 +46,7 @@ function headingStyles(bodySize: number): MixedStyleRecord {
 /** "body" at the given size with 1.4 line spacing and no margins; "figure" without margins. */
 export function htmlTagsStyles(fontSize: number, extraBody: MixedStyleRecord[string] = {}): MixedStyleRecord {
   return {
-    body: { fontSize, lineHeight: fontSize * LINE_HEIGHT, margin: 0, padding: 0, ...extraBody },
+    body: { fontSize, lineHeight: fontSize * HTML_LINE_HEIGHT, margin: 0, padding: 0, ...extraBody },
     figure: { margin: 0, padding: 0 },
     ...headingStyles(fontSize),
   };

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 
 import { htmlToText } from '@/core/components/articles/htmlText';
 import { AppHtml } from '@/core/components/html/AppHtml';
 import { firstStrongDirection } from '@/core/components/html/blockDirection';
-import { htmlTagsStyles } from '@/core/components/html/htmlConfig';
+import { HTML_LINE_HEIGHT, htmlTagsStyles } from '@/core/components/html/htmlConfig';
+import { hasMarkup } from '@/core/components/html/hasMarkup';
 import { HtmlTapContext, HtmlTapMessages, type HtmlTapHandlers } from '@/core/components/html/htmlTaps';
 import { toasterProvider } from '@/core/platform/providers';
 import { useRegistry } from '@/core/registry';
@@ -16,15 +17,27 @@ export interface PostTitleProps {
   html: string;
 }
 
-const tagsStyles = htmlTagsStyles(25, { fontWeight: '700' });
+const TITLE_SIZE = 25;
+const tagsStyles = htmlTagsStyles(TITLE_SIZE, { fontWeight: '700' });
+// The same lines the renderer draws for the title's body.
+const plainTitle: TextStyle = {
+  fontSize: TITLE_SIZE,
+  lineHeight: TITLE_SIZE * HTML_LINE_HEIGHT,
+  fontWeight: '700',
+};
 
-/** The article's title at 25 bold, across the page's column. */
+/**
+ * The article's title at 25 bold, across the page's column. A title that is only text (nearly
+ * all are) is drawn as text: the HTML renderer, which a title with a link or emphasis needs, is
+ * the costliest part of the page's first frame.
+ */
 export function PostTitle({ html }: PostTitleProps) {
   const theme = useAppTheme();
   const registry = useRegistry();
   const { width } = useWindowDimensions();
+  const text = useMemo(() => htmlToText(html), [html]);
   // The title reads in its own direction, whatever the interface's.
-  const direction = useMemo(() => firstStrongDirection(htmlToText(html)), [html]);
+  const direction = useMemo(() => firstStrongDirection(text), [text]);
   const baseStyle = useMemo(
     () => ({
       color: theme.colors.text,
@@ -47,6 +60,13 @@ export function PostTitle({ html }: PostTitleProps) {
     }),
     [registry],
   );
+  if (!hasMarkup(html)) {
+    return (
+      <View testID="post-title">
+        <Text style={[plainTitle, baseStyle]}>{text}</Text>
+      </View>
+    );
+  }
   return (
     <View testID="post-title">
       <HtmlTapContext.Provider value={taps}>
