@@ -2,31 +2,29 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { PageShownProvider } from '@/core/components/layout/PageShown';
-import {
-  homeSnapshotController,
-  HomeSnapshotNotifier,
-} from '@/core/controllers/posts/homeSnapshotController';
+import { homeSnapshotController } from '@/core/controllers/posts/homeSnapshotController';
 import { articles } from '@/core/controllers/testing/articles';
 import { createMemoryAppInfo } from '@/core/platform/appInfo/memory';
 import { createMemoryBoxStore } from '@/core/platform/boxStore/memory';
 import type { MemoryFirstScreenPicture } from '@/core/platform/firstScreenPicture/memory';
-import { firstScreenPicture } from '@/core/platform/providers';
+import { appInfoProvider, boxStoreProvider, firstScreenPicture } from '@/core/platform/providers';
 import { override, Registry, RegistryProvider } from '@/core/registry';
-import { HomeSnapshotRepository } from '@/core/repositories/posts/HomeSnapshotRepository';
 import { AppNavigator } from '@/core/routes/navigation';
 
 import { useFirstScreenPicture } from '../components/useFirstScreenPicture';
 
 const picture = firstScreenPicture as MemoryFirstScreenPicture;
 
-/** The home list, over a snapshot store that writes at once. */
+/** The home list, over the app's snapshot store. */
 async function renderKeeper(shown = true) {
   const store = createMemoryBoxStore();
   await store.init('/docs');
-  const repository = new HomeSnapshotRepository(store, createMemoryAppInfo(), 0);
-  const snapshots = new HomeSnapshotNotifier(repository);
+  const registry = new Registry([
+    override(boxStoreProvider, () => store),
+    override(appInfoProvider, () => createMemoryAppInfo()),
+  ]);
+  const snapshots = registry.read(homeSnapshotController);
   await snapshots.start(false);
-  const registry = new Registry([override(homeSnapshotController, () => snapshots)]);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <RegistryProvider registry={registry}>
       <PageShownProvider shown={shown}>{children}</PageShownProvider>
@@ -38,12 +36,17 @@ async function renderKeeper(shown = true) {
     snapshots.remember('featured', articles(1, 100));
     snapshots.remember('popular', articles(1, 200));
     snapshots.remember('recent', articles(1, 300));
-    await repository.flush();
+    // The store writes a moment after the last answer.
+    await act(() => jest.advanceTimersByTimeAsync(1500));
   };
   return { noteScrolled: hook.result.current, stored, unmount: hook.unmount };
 }
 
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('keeping the home picture', () => {
   it('keeps it when fresh answers are stored and when the window hides, while the list is in front at its top', async () => {
