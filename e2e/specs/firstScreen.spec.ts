@@ -29,19 +29,21 @@ describe('the first screen of a later start', () => {
   beforeEach(() => demoSite.reset());
   after(() => browser.close());
 
-  const looks: [ViewportName, 'light' | 'dark'][] = [
-    ['phone', 'light'],
-    ['phone', 'dark'],
-    ['tabletPortrait', 'light'],
-    ['tabletPortrait', 'dark'],
-    ['tablet', 'light'],
-    ['tablet', 'dark'],
+  const looks: [ViewportName, 'light' | 'dark', string][] = [
+    ['phone', 'light', 'en-US'],
+    ['phone', 'dark', 'en-US'],
+    ['tabletPortrait', 'light', 'en-US'],
+    ['tabletPortrait', 'dark', 'en-US'],
+    ['tablet', 'light', 'en-US'],
+    ['tablet', 'dark', 'en-US'],
+    ['phone', 'light', 'ar-AE'],
   ];
-  for (const [viewport, colorScheme] of looks) {
-    it(`shows the last home screen before the app's script has run, then the app's own (${viewport} ${colorScheme})`, async () => {
+  for (const [viewport, colorScheme, locale] of looks) {
+    it(`shows the last home screen before the app's script has run, then the app's own (${viewport} ${colorScheme} ${locale})`, async () => {
       const { page, context, errors } = await openApp(browser, {
         viewport,
         colorScheme,
+        locale,
         prepare: startAfterIntroduction,
       });
       await page.getByTestId('popular-section').waitFor();
@@ -53,16 +55,17 @@ describe('the first screen of a later start', () => {
       await picture.waitFor();
       assert.equal(await picture.getAttribute('aria-hidden'), 'true');
       assert.match(await picture.innerText(), /Parliament passes budget/);
+      assert.equal(await picture.getAttribute('dir'), locale === 'ar-AE' ? 'rtl' : 'ltr');
       // Nothing of the app runs yet, and the picture's elements do not answer to the app's names.
       assert.equal(await page.getByTestId('home-page').count(), 0);
       assert.equal(await picture.locator('[data-picture-testid="featured-article-61"]').count(), 1);
-      await screenshot(page, `first-screen-picture-${viewport}-${colorScheme}`);
+      await screenshot(page, `first-screen-picture-${viewport}-${colorScheme}-${locale}`);
 
       release();
       await picture.waitFor({ state: 'detached' });
       await page.getByTestId('featured-article-61').waitFor();
       assert.equal(await page.locator(`${PICTURE}-style`).count(), 0);
-      await screenshot(page, `first-screen-app-${viewport}-${colorScheme}`);
+      await screenshot(page, `first-screen-app-${viewport}-${colorScheme}-${locale}`);
       assert.deepEqual(errors, []);
       await context.close();
     });
