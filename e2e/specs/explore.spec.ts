@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startAfterIntroduction } from '../support/appState';
-import { launchBrowser, openApp, siteUrl, type ViewportName } from '../support/browser';
+import { LOOKS, launchBrowser, openApp, siteUrl, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 import { recordRequests, waitForRequest } from '../support/requests';
 import { screenshot } from '../support/screenshots';
@@ -205,15 +205,8 @@ describe('explore and search', () => {
     await context.close();
   });
 
-  const looks: [ViewportName, 'light' | 'dark', string][] = [
-    ['phone', 'dark', 'en-US'],
-    ['tabletPortrait', 'light', 'en-US'],
-    ['tabletPortrait', 'dark', 'en-US'],
-    ['tablet', 'light', 'en-US'],
-    ['tablet', 'dark', 'en-US'],
-    ['phone', 'light', 'ar-AE'],
-  ];
-  for (const [viewport, colorScheme, locale] of looks) {
+  // Phone, light, English is taken above.
+  for (const [viewport, colorScheme, locale] of LOOKS.slice(1)) {
     it(`screens at ${viewport} ${colorScheme} ${locale}: explore, category, search`, async () => {
       const history = JSON.stringify([
         { query: QUERY, time: 1766221200123 },

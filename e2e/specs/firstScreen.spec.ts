@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Browser, BrowserContext } from 'playwright-core';
 
 import { startAfterIntroduction } from '../support/appState';
-import { launchBrowser, openApp, type ViewportName } from '../support/browser';
+import { LOOKS, launchBrowser, openApp } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 import { screenshot } from '../support/screenshots';
 
@@ -29,16 +29,7 @@ describe('the first screen of a later start', () => {
   beforeEach(() => demoSite.reset());
   after(() => browser.close());
 
-  const looks: [ViewportName, 'light' | 'dark', string][] = [
-    ['phone', 'light', 'en-US'],
-    ['phone', 'dark', 'en-US'],
-    ['tabletPortrait', 'light', 'en-US'],
-    ['tabletPortrait', 'dark', 'en-US'],
-    ['tablet', 'light', 'en-US'],
-    ['tablet', 'dark', 'en-US'],
-    ['phone', 'light', 'ar-AE'],
-  ];
-  for (const [viewport, colorScheme, locale] of looks) {
+  for (const [viewport, colorScheme, locale] of LOOKS) {
     it(`shows the last home screen before the app's script has run, then the app's own (${viewport} ${colorScheme} ${locale})`, async () => {
       const { page, context, errors } = await openApp(browser, {
         viewport,

@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { seriousViolations, settled } from '../support/accessibility';
 import { startAfterIntroduction } from '../support/appState';
-import { launchBrowser, openApp, siteUrl, type ViewportName } from '../support/browser';
+import { LOOKS, launchBrowser, openApp, siteUrl } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 import { sendPush, storedNotifications, waitForStored, waitForSubscribers } from '../support/push';
 import { screenshot } from '../support/screenshots';
@@ -182,15 +182,7 @@ describe('notifications', () => {
     await context.close();
   });
 
-  for (const [viewport, colorScheme, locale] of [
-    ['phone', 'light', 'en-US'],
-    ['phone', 'dark', 'en-US'],
-    ['tabletPortrait', 'light', 'en-US'],
-    ['tabletPortrait', 'dark', 'en-US'],
-    ['tablet', 'light', 'en-US'],
-    ['tablet', 'dark', 'en-US'],
-    ['phone', 'light', 'ar-AE'],
-  ] as [ViewportName, 'light' | 'dark', string][]) {
+  for (const [viewport, colorScheme, locale] of LOOKS) {
     it(`shows the inbox at ${viewport} ${colorScheme} ${locale}`, async () => {
       const { page, context } = await openApp(browser, {
         viewport,

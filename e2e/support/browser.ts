@@ -8,6 +8,17 @@ export const VIEWPORTS = {
 } as const;
 export type ViewportName = keyof typeof VIEWPORTS;
 
+/** Each size in light and dark, and the mirrored layout once: the screens a person looks at. */
+export const LOOKS: readonly (readonly [ViewportName, 'light' | 'dark', string])[] = [
+  ['phone', 'light', 'en-US'],
+  ['phone', 'dark', 'en-US'],
+  ['tabletPortrait', 'light', 'en-US'],
+  ['tabletPortrait', 'dark', 'en-US'],
+  ['tablet', 'light', 'en-US'],
+  ['tablet', 'dark', 'en-US'],
+  ['phone', 'light', 'ar-AE'],
+];
+
 function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
