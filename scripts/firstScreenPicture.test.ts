@@ -1,6 +1,7 @@
 /**
  * @jest-environment jsdom
  */
+import { firstScreenPicture } from '../src/core/platform/firstScreenPicture/index.web';
 import { pictureOf } from '../src/core/platform/firstScreenPicture/pictureOf';
 import {
   PICTURE_ELEMENT_ID,
@@ -66,6 +67,29 @@ describe('keeping the picture', () => {
     const root = drawScreen();
     root.insertAdjacentHTML('beforeend', '<div aria-modal="true">Delete?</div>');
     expect(pictureOf(root, window, false)).toBeNull();
+  });
+});
+
+describe('the web keeper', () => {
+  it('copies the screen at the next idle moment, if it should still be kept then, and forgets it', () => {
+    jest.useFakeTimers();
+    try {
+      drawScreen();
+      let inFront = true;
+      firstScreenPicture.keep(() => inFront);
+      inFront = false; // the reader scrolled before the page was idle
+      jest.runAllTimers();
+      expect(localStorage.getItem(PICTURE_STORAGE_KEY)).toBeNull();
+
+      inFront = true;
+      firstScreenPicture.keep(() => inFront);
+      jest.runAllTimers();
+      expect(JSON.parse(localStorage.getItem(PICTURE_STORAGE_KEY)!).html).toContain('Budget passes');
+      firstScreenPicture.forget();
+      expect(localStorage.getItem(PICTURE_STORAGE_KEY)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

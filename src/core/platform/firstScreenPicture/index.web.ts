@@ -28,11 +28,11 @@ function keepNow(): void {
 let pendingKeep: (() => void) | null = null;
 
 export const firstScreenPicture: FirstScreenPicture = {
-  keep() {
+  keep(shouldKeep) {
     pendingKeep?.();
     const run = () => {
       pendingKeep = null;
-      keepNow();
+      if (shouldKeep()) keepNow();
     };
     // Copying the screen takes a moment: it waits until the page has nothing else to do.
     if (typeof requestIdleCallback === 'function') {

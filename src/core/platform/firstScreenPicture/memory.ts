@@ -14,7 +14,9 @@ export function createMemoryFirstScreenPicture(): MemoryFirstScreenPicture {
     kept: 0,
     dismissed: 0,
     forgotten: 0,
-    keep: () => void (picture.kept += 1),
+    keep(shouldKeep) {
+      if (shouldKeep()) picture.kept += 1;
+    },
     keepWhenHidden(shouldKeep) {
       checks.add(shouldKeep);
       return () => void checks.delete(shouldKeep);
@@ -22,7 +24,7 @@ export function createMemoryFirstScreenPicture(): MemoryFirstScreenPicture {
     dismiss: () => void (picture.dismissed += 1),
     forget: () => void (picture.forgotten += 1),
     hide() {
-      for (const shouldKeep of checks) if (shouldKeep()) picture.keep();
+      for (const shouldKeep of checks) picture.keep(shouldKeep);
     },
   };
   return picture;

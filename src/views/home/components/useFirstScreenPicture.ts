@@ -21,9 +21,9 @@ export function useFirstScreenPicture(): (isScrolled: boolean) => void {
   useEffect(() => {
     const inFront = () => state.current.shown && !state.current.scrolled && !AppNavigator.canPop();
     const stopOnHide = firstScreenPicture.keepWhenHidden(inFront);
-    const stopOnStored = registry.read(homeSnapshotController).whenStored(() => {
-      if (inFront()) firstScreenPicture.keep();
-    });
+    const stopOnStored = registry
+      .read(homeSnapshotController)
+      .whenStored(() => firstScreenPicture.keep(inFront));
     return () => {
       stopOnHide();
       stopOnStored();
