@@ -2,6 +2,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
+  PICTURE_DROPPED_ELEMENTS,
   PICTURE_ELEMENT_ID,
   PICTURE_FORMAT,
   PICTURE_SCROLL_ATTRIBUTE,
@@ -28,7 +29,7 @@ export function pictureScript(): string {
     `||p.dark!==matchMedia('(prefers-color-scheme: dark)').matches` +
     `||typeof p.html!=='string'||typeof p.css!=='string')return;` +
     `var d=new DOMParser().parseFromString('<body>'+p.html,'text/html');` +
-    `d.querySelectorAll('script,iframe,object,embed,video,audio,link,meta,base,form,style').forEach(function(e){e.remove();});` +
+    `d.querySelectorAll(${JSON.stringify(PICTURE_DROPPED_ELEMENTS)}).forEach(function(e){e.remove();});` +
     `d.querySelectorAll('*').forEach(function(e){for(var i=e.attributes.length-1;i>=0;i--){var a=e.attributes[i];` +
     `if(/^on/i.test(a.name)||/^\\s*javascript:/i.test(a.value))e.removeAttribute(a.name);}});` +
     `var s=document.createElement('style');s.id=${JSON.stringify(PICTURE_ELEMENT_ID + '-style')};` +

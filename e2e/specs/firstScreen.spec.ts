@@ -5,21 +5,15 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import { startAfterIntroduction } from '../support/appState';
 import { LOOKS, launchBrowser, openApp } from '../support/browser';
 import { demoSite } from '../support/demoSite';
+import { holdBack } from '../support/requests';
 import { screenshot } from '../support/screenshots';
 
 const PICTURE = '#first-screen-picture';
 const KEPT = "localStorage.getItem('first_screen_picture') !== null";
 
 /** Holds the app's main script back until the returned release is called. */
-async function holdAppScript(context: BrowserContext): Promise<() => void> {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await context.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
+const holdAppScript = (context: BrowserContext) =>
+  holdBack(context, /\/_expo\/static\/js\/web\/index-[^/]*\.js$/);
 
 describe('the first screen of a later start', () => {
   let browser: Browser;

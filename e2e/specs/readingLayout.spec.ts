@@ -6,6 +6,7 @@ import { startAfterIntroduction } from '../support/appState';
 import { appUrl, launchBrowser, openApp, openRoute } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 import { slidIn } from '../support/frames';
+import { holdBack } from '../support/requests';
 import { screenshot } from '../support/screenshots';
 
 /** A phone browser: touch, the device's own viewport and pixel density. */
@@ -185,15 +186,11 @@ describe('reading layout', () => {
 
   it('an article tapped before its page has loaded shows the loading page with a way back', async () => {
     let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
     const { page, context } = await openApp(browser, {
       prepare: async (c) => {
         await startAfterIntroduction(c);
         // The article page's code is slow to come.
-        await c.route(/\/readingChunk-[^/]*\.js$/, async (route) => {
-          await held;
-          await route.continue();
-        });
+        release = await holdBack(c, /\/readingChunk-[^/]*\.js$/);
       },
     });
     await page.locator('[data-testid^="article-tile-"]').first().click();

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 /** Records the site requests a page makes, as path + query, to check what the app asked for. */
 export function recordRequests(page: Page, siteOrigin: string): string[] {
@@ -16,4 +16,15 @@ export async function waitForRequest(seen: string[], pattern: RegExp, timeoutMs 
     if (Date.now() > deadline) throw new Error(`no request matched ${pattern}; saw:\n${seen.join('\n')}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/** Holds back every request of the context matching `pattern` until the returned release is called. */
+export async function holdBack(context: BrowserContext, pattern: RegExp): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await context.route(pattern, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
 }

@@ -17,7 +17,7 @@ import { i18n, setAppLocale } from '@/core/localization/i18n';
 import { _articleTileFont, fittedTitleSize } from './articleTileFont';
 import { articleTileLabel } from './articleTileLabel';
 import { ArticleTile } from './ArticleTile';
-import { decodeEntities, htmlToText } from './htmlText';
+import { decodeEntities, hasMarkup, htmlToText } from './htmlText';
 
 jest.mock('@/core/routes/navigation', () => ({ AppNavigator: { push: jest.fn() } }));
 
@@ -132,6 +132,17 @@ describe('title text', () => {
     ['escaped markup is text', '&lt;b&gt;bold&lt;/b&gt;', '<b>bold</b>'],
   ])('text of a fragment: %s', (_case, html, text) => {
     expect(htmlToText(html)).toBe(text);
+  });
+
+  it.each<[string, boolean]>([
+    ['Inflation < 3% as rates > 5%', false],
+    ['I <3 Lisbon &amp; Porto', false],
+    ['&lt;b&gt;bold&lt;/b&gt;', false],
+    ['<b>bold</b> news', true],
+    ['a<!-- note -->b', true],
+    ['Title <span class="x', true],
+  ])('%s holds markup: %s', (html, expected) => {
+    expect(hasMarkup(html)).toBe(expected);
   });
 });
 

@@ -137,6 +137,18 @@ function closingTagEnd(html: string, from: number, name: string): number {
 }
 
 /**
+ * Whether the fragment holds any tag or comment, as the tokenizer below reads them, as opposed to
+ * text with character references only ("Oil &amp; Gas &#8211; live"), which reads the same drawn
+ * as plain text.
+ */
+export function hasMarkup(html: string): boolean {
+  for (let lt = html.indexOf('<'); lt !== -1; lt = html.indexOf('<', lt + 1)) {
+    if (readTag(html, lt) !== null) return true;
+  }
+  return false;
+}
+
+/**
  * The visible text of a short HTML fragment (a title, a category or tag name): tags and comments
  * dropped, the content of scripts and styles too, line-ending tags as blanks, entities decoded.
  * A "<" or ">" that is not part of a tag stays, as browsers show it.

@@ -10,6 +10,9 @@ export const PICTURE_ELEMENT_ID = 'first-screen-picture';
 export const PICTURE_SCROLL_ATTRIBUTE = 'data-picture-scroll';
 /** Set on the window by the page's script while it shows the picture. */
 export const PICTURE_SHOWN_GLOBAL = '__veldmarkPictureShown';
+/** Nothing of these is needed to show the screen, and none may run or load at the next start. */
+export const PICTURE_DROPPED_ELEMENTS =
+  'script,style,iframe,object,embed,video,audio,canvas,link,meta,base,form,input,textarea,select';
 // A kept picture larger than this is not worth its read at start-up.
 export const PICTURE_MAX_CHARS = 1_500_000;
 

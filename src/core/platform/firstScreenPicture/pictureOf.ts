@@ -1,7 +1,11 @@
-import { PICTURE_FORMAT, PICTURE_MAX_CHARS, PICTURE_SCROLL_ATTRIBUTE, type StoredPicture } from './format';
+import {
+  PICTURE_DROPPED_ELEMENTS,
+  PICTURE_FORMAT,
+  PICTURE_MAX_CHARS,
+  PICTURE_SCROLL_ATTRIBUTE,
+  type StoredPicture,
+} from './format';
 
-// Nothing of these is needed to show the screen, and none of them may run or load at the next start.
-const DROPPED = 'script,iframe,object,embed,video,audio,canvas,link,meta,base,form,input,textarea,select';
 // Icon glyphs are private-use characters: without their font, which loads later, they would show as boxes.
 const ICON_GLYPHS = /^[\uE000-\uF8FF\s]+$/;
 
@@ -38,7 +42,7 @@ function carryOver(drawn: Element, copy: Element): void {
 const RENAMED: Record<string, string> = { id: 'data-picture-id', 'data-testid': 'data-picture-testid' };
 
 function dropUnsafe(copy: Element): void {
-  for (const element of Array.from(copy.querySelectorAll(DROPPED))) element.remove();
+  for (const element of Array.from(copy.querySelectorAll(PICTURE_DROPPED_ELEMENTS))) element.remove();
   for (const element of [copy, ...Array.from(copy.querySelectorAll('*'))]) {
     for (const attribute of Array.from(element.attributes)) {
       const name = attribute.name.toLowerCase();

@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
 import { Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 
-import { htmlToText } from '@/core/components/articles/htmlText';
+import { hasMarkup, htmlToText } from '@/core/components/articles/htmlText';
 import { AppHtml } from '@/core/components/html/AppHtml';
 import { firstStrongDirection } from '@/core/components/html/blockDirection';
 import { HTML_LINE_HEIGHT, htmlTagsStyles } from '@/core/components/html/htmlConfig';
-import { hasMarkup } from '@/core/components/html/hasMarkup';
 import { HtmlTapContext, HtmlTapMessages, type HtmlTapHandlers } from '@/core/components/html/htmlTaps';
 import { toasterProvider } from '@/core/platform/providers';
 import { useRegistry } from '@/core/registry';
