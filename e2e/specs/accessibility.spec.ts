@@ -8,6 +8,7 @@ import { launchBrowser, openApp, openRoute, type ViewportName } from '../support
 import { demoSite } from '../support/demoSite';
 import { screenshot } from '../support/screenshots';
 import { overflowingTexts, startWithTextSize } from '../support/textFit';
+import { pageAtRest } from '../support/frames';
 
 /** The test id of the focused element and whether it shows a focus ring. */
 const focused = (page: Page) =>
@@ -75,29 +76,29 @@ describe('accessibility', () => {
         await firstTile(page).waitFor();
         await assertAccessible(page, `home ${where}`);
         await firstTile(page).click();
-        await page.getByTestId('post-page').waitFor();
+        await pageAtRest(page, 'post-page');
         await assertAccessible(page, `post page ${where}`);
         await page.getByTestId('load-comments-button').click();
-        await page.getByTestId('comment-page').waitFor();
+        await pageAtRest(page, 'comment-page');
         await assertAccessible(page, `comments ${where}`);
         await page.goBack();
-        await page.getByTestId('post-page').waitFor();
+        await pageAtRest(page, 'post-page');
         await page.getByTestId('post-back-button').click();
         await page.getByTestId('tab-explore').click();
-        await page.getByTestId('explore-page').waitFor();
+        await pageAtRest(page, 'explore-page');
         await assertAccessible(page, `explore ${where}`);
         await page.getByTestId('tab-saved').click();
         await page.getByTestId('saved-row-61').waitFor();
         await assertAccessible(page, `saved ${where}`);
         await page.getByTestId('tab-settings').click();
-        await page.getByTestId('settings-page').waitFor();
+        await pageAtRest(page, 'settings-page');
         await assertAccessible(page, `settings ${where}`);
         await page.getByTestId('tab-home').click();
         await page.getByTestId('home-search').click();
-        await page.getByTestId('search-page').waitFor();
+        await pageAtRest(page, 'search-page');
         await assertAccessible(page, `search ${where}`);
         await openRoute(page, '/notification');
-        await page.getByTestId('notification-page').waitFor();
+        await pageAtRest(page, 'notification-page');
         await assertAccessible(page, `notifications ${where}`);
         await context.close();
       });
@@ -109,10 +110,10 @@ describe('accessibility', () => {
       it(`the first-run pages pass axe at ${viewport} ${colorScheme}`, async () => {
         const { page, context } = await openApp(browser, { viewport, colorScheme });
         const where = `${viewport} ${colorScheme}`;
-        await page.getByTestId('onboarding-page').waitFor();
+        await pageAtRest(page, 'onboarding-page');
         await assertAccessible(page, `onboarding ${where}`);
         await page.getByTestId('onboarding-skip').click();
-        await page.getByTestId('select-lang-and-theme-page').waitFor();
+        await pageAtRest(page, 'select-lang-and-theme-page');
         await assertAccessible(page, `language and theme ${where}`);
         await context.close();
       });
@@ -126,10 +127,10 @@ describe('accessibility', () => {
     // The bottom bar is one stop; its arrows change the tab.
     await tabTo(page, (id) => id === 'tab-home');
     await page.keyboard.press('ArrowRight');
-    await page.getByTestId('explore-page').waitFor();
+    await pageAtRest(page, 'explore-page');
     assert.equal((await focused(page)).testId, 'tab-explore');
     await page.keyboard.press('ArrowLeft');
-    await page.getByTestId('home-page').waitFor();
+    await pageAtRest(page, 'home-page');
     // Into the page: the search button first, then on to the first article.
     await page.locator('body').click({ position: { x: 1, y: 1 } });
     const tile = await tabTo(
@@ -137,7 +138,7 @@ describe('accessibility', () => {
       (id) => id.startsWith('article-tile-') || id.startsWith('featured-article-'),
     );
     await page.keyboard.press('Enter');
-    await page.getByTestId('post-page').waitFor();
+    await pageAtRest(page, 'post-page');
     assert.ok(tile);
     await settled(page);
     await tabTo(page, (id) => id === 'post-text-size-button');
@@ -148,7 +149,7 @@ describe('accessibility', () => {
     await page.getByTestId('text-size-sheet').waitFor({ state: 'detached' });
     await tabTo(page, (id) => id === 'post-back-button');
     await page.keyboard.press('Enter');
-    await page.getByTestId('home-page').waitFor();
+    await pageAtRest(page, 'home-page');
     await context.close();
   });
 

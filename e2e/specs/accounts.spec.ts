@@ -8,6 +8,7 @@ import { launchBrowser, openApp, siteUrl, type ViewportName } from '../support/b
 import { demoSite } from '../support/demoSite';
 import { recordRequests } from '../support/requests';
 import { screenshot } from '../support/screenshots';
+import { pageAtRest } from '../support/frames';
 
 const READER = { email: 'reader@veldmark.test', password: 'reader-pass-2026' };
 const PLUS_READER = { email: 'plus+reader@veldmark.test' };
@@ -20,7 +21,7 @@ async function openWelcome(page: Page): Promise<void> {
       .__appNavigator;
     navigator.pushAndRemoveAll('/login_intro');
   });
-  await page.getByTestId('login-intro-page').waitFor();
+  await pageAtRest(page, 'login-intro-page');
 }
 
 async function resetCodeFor(email: string): Promise<string> {
@@ -170,7 +171,7 @@ describe('accounts', () => {
     await screenshot(page, 'accounts-email-sent-phone-light');
     // A tap beside the dialog leads on as well as "verify" does.
     await page.getByTestId('overlay-barrier').click({ position: { x: 10, y: 10 } });
-    await page.getByTestId('reset-pass-page').waitFor();
+    await pageAtRest(page, 'reset-pass-page');
     assert.equal(await page.getByTestId('reset-pass-page').getByTestId('auth-app-bar-back').count(), 0);
 
     const code = await resetCodeFor(PLUS_READER.email);
@@ -281,7 +282,7 @@ describe('account screens as they look', () => {
     await checkAccessibility(page, 'reset');
     // A web page cannot close itself: the go-back bar returns to the welcome page instead.
     await visible(page, 'go-back-bar').click();
-    await page.getByTestId('login-intro-page').waitFor();
+    await pageAtRest(page, 'login-intro-page');
   }
 
   for (const viewport of ['phone', 'tabletPortrait', 'tablet'] as ViewportName[]) {

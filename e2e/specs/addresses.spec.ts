@@ -6,6 +6,7 @@ import { startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 import { screenshot } from '../support/screenshots';
+import { pageAtRest } from '../support/frames';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const settle = (page: Page) => page.waitForLoadState('networkidle').then(() => page.waitForTimeout(1200));
@@ -40,7 +41,7 @@ describe('real sites and article addresses', () => {
       prepare: startAfterIntroduction,
       path: '/post/56',
     });
-    await page.getByTestId('post-page').waitFor();
+    await pageAtRest(page, 'post-page');
     await page.getByTestId('post-body').waitFor();
     await settle(page);
     assert.equal(await page.getByTestId('post-page').getByTestId('image-error').count(), 0);
@@ -48,7 +49,7 @@ describe('real sites and article addresses', () => {
     await screenshot(page, 'addresses-placeholder-post');
 
     await page.getByTestId('post-back-button').click();
-    await page.getByTestId('home-page').waitFor();
+    await pageAtRest(page, 'home-page');
     await page.getByTestId('tab-settings').click();
     await page.getByTestId('settings-language').click();
     for (const code of ['US', 'BD', 'AE', 'ES', 'IN']) {
@@ -73,7 +74,7 @@ describe('real sites and article addresses', () => {
     await page.getByTestId('post-body').waitFor();
     assert.equal(path(page), '/post/61');
     await page.goBack();
-    await page.getByTestId('home-page').waitFor();
+    await pageAtRest(page, 'home-page');
     assert.equal(path(page), '/');
     await page.waitForFunction(() => document.title === 'Veldmark NEWS');
 
@@ -81,12 +82,12 @@ describe('real sites and article addresses', () => {
     const tile = page.locator('[data-testid^="article-tile-"]').first();
     const id = (await tile.getAttribute('data-testid'))!.replace('article-tile-', '');
     await tile.click();
-    await page.getByTestId('post-page').waitFor();
+    await pageAtRest(page, 'post-page');
     await page.waitForFunction((expected) => location.pathname === expected, `/post/${id}`);
     await page.goBack();
-    await page.getByTestId('home-page').waitFor();
+    await pageAtRest(page, 'home-page');
     await page.goForward();
-    await page.getByTestId('post-page').waitFor();
+    await pageAtRest(page, 'post-page');
     assert.equal(path(page), `/post/${id}`);
     assert.deepEqual(errors, []);
     await context.close();
@@ -97,16 +98,16 @@ describe('real sites and article addresses', () => {
       prepare: startAfterIntroduction,
       path: '/category/7',
     });
-    await page.getByTestId('category-page').waitFor();
+    await pageAtRest(page, 'category-page');
     await page.waitForFunction(() => document.title === 'سياسة – Veldmark NEWS');
     await page.reload();
-    await page.getByTestId('category-page').waitFor();
+    await pageAtRest(page, 'category-page');
     assert.equal(path(page), '/category/7');
     await page.goBack();
-    await page.getByTestId('home-page').waitFor();
+    await pageAtRest(page, 'home-page');
 
     await page.goto(new URL('/tag/1708', page.url()).href);
-    await page.getByTestId('tag-page').waitFor();
+    await pageAtRest(page, 'tag-page');
     assert.equal(path(page), '/tag/1708');
     await page.waitForFunction(() => document.title === '#Oil & Gas – Veldmark NEWS');
     await page.getByText('#Oil & Gas').first().waitFor();
@@ -124,7 +125,7 @@ describe('real sites and article addresses', () => {
       '/tag/999999',
     ]) {
       const { page, context } = await openApp(browser, { prepare: startAfterIntroduction, path: address });
-      await page.getByTestId('unknown-page').waitFor();
+      await pageAtRest(page, 'unknown-page');
       await context.close();
     }
   });
@@ -180,7 +181,7 @@ describe('real sites and article addresses', () => {
         await page.waitForTimeout(800);
         await screenshot(page, `addresses-anchor-${viewport}-${colorScheme}`);
         await page.goto(new URL('/', page.url()).href);
-        await page.getByTestId('home-page').waitFor();
+        await pageAtRest(page, 'home-page');
         await settle(page);
         await screenshot(page, `addresses-home-${viewport}-${colorScheme}`);
         await context.close();

@@ -9,6 +9,7 @@ import { launchBrowser, openApp, siteUrl, type OpenOptions } from '../support/br
 import { demoSite } from '../support/demoSite';
 import { recordRequests, waitForRequest } from '../support/requests';
 import { screenshot } from '../support/screenshots';
+import { pageAtRest } from '../support/frames';
 
 const READER = { email: 'reader@veldmark.test', password: 'reader-pass-2026', name: 'Nadia Saleh' };
 // A second reader: the site refuses a reader's second comment within 15 s, and his first one is held.
@@ -53,7 +54,7 @@ async function openComments(page: Page, post: { id: number; search: string }): P
   await page.getByTestId('search-field').press('Enter');
   await page.getByTestId('search-results').getByTestId(`article-tile-${post.id}`).click();
   await visible(page, 'load-comments-button').click();
-  await page.getByTestId('comment-page').waitFor();
+  await pageAtRest(page, 'comment-page');
 }
 
 const authors = (page: Page) => visible(page, 'comment-author').allInnerTexts();

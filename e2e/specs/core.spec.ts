@@ -4,7 +4,7 @@ import type { Browser } from 'playwright-core';
 
 import { startAfterIntroduction, startOffline } from '../support/appState';
 import { launchBrowser, openApp, openRoute } from '../support/browser';
-import { afterFrames } from '../support/frames';
+import { afterFrames, pageAtRest } from '../support/frames';
 import { demoSite } from '../support/demoSite';
 import { screenshot } from '../support/screenshots';
 
@@ -31,7 +31,7 @@ describe('start-up, shell and routes', () => {
     }
     await screenshot(page, 'core-shell-phone-light');
     await openRoute(page, '/Post');
-    await page.getByTestId('unknown-page').waitFor();
+    await pageAtRest(page, 'unknown-page');
     await page.getByText('Oops! No Page found with this name').waitFor();
     await screenshot(page, 'core-unknown-route-phone-light');
     assert.deepEqual(errors, []);

@@ -7,6 +7,7 @@ import { LOOKS, launchBrowser, openApp, siteUrl, type ViewportName } from '../su
 import { demoSite } from '../support/demoSite';
 import { recordRequests, waitForRequest } from '../support/requests';
 import { screenshot } from '../support/screenshots';
+import { pageAtRest } from '../support/frames';
 
 const QUERY = 'Q&A #AskTheDesk';
 const SEARCH_REQUEST = /\/wp-json\/wp\/v2\/posts\/?\?search=Q%26A%20%23AskTheDesk$/;
@@ -16,13 +17,13 @@ const settle = (page: Page) => page.waitForLoadState('networkidle').then(() => p
 
 async function openExplore(page: Page): Promise<void> {
   await page.getByTestId('tab-explore').click();
-  await page.getByTestId('explore-page').waitFor();
+  await pageAtRest(page, 'explore-page');
 }
 
 async function openSearch(page: Page): Promise<void> {
   await openExplore(page);
   await page.getByTestId('explore-search-button').click();
-  await page.getByTestId('search-page').waitFor();
+  await pageAtRest(page, 'search-page');
 }
 
 async function search(page: Page, text: string): Promise<void> {
@@ -86,13 +87,13 @@ describe('explore and search', () => {
     const requests = recordRequests(page, siteUrl());
     await openExplore(page);
     await page.getByTestId('category-tile-237').click();
-    await page.getByTestId('category-page').waitFor();
+    await pageAtRest(page, 'category-page');
     assert.equal(await headerTitle(page), 'Health & Science');
     await page.getByTestId('article-tile-66').waitFor();
     await page.getByTestId('collapsing-header-back').click();
 
     await page.getByTestId('category-tile-2').click();
-    await page.getByTestId('category-page').waitFor();
+    await pageAtRest(page, 'category-page');
     assert.equal(await headerTitle(page), 'آخر الاخبار');
     await page.getByTestId('category-page').locator('[data-testid^="article-tile-"]').first().waitFor();
     await settle(page);
@@ -109,7 +110,7 @@ describe('explore and search', () => {
     await settle(page);
     await screenshot(page, 'explore-category-empty-phone-light');
     await page.getByTestId('categories-list-empty-back').click();
-    await page.getByTestId('explore-page').waitFor();
+    await pageAtRest(page, 'explore-page');
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -196,7 +197,7 @@ describe('explore and search', () => {
     await search(page, 'output cut extended');
     await page.getByTestId('search-results').getByTestId('article-tile-55').click();
     await page.getByTestId('post-tag-chip-1708').click();
-    await page.getByTestId('tag-page').waitFor();
+    await pageAtRest(page, 'tag-page');
     assert.equal(await headerTitle(page), '#Oil & Gas');
     await page.getByTestId('tag-page').getByTestId('article-tile-55').waitFor();
     await settle(page);

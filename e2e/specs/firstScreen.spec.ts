@@ -7,6 +7,7 @@ import { LOOKS, launchBrowser, openApp } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 import { holdBack } from '../support/requests';
 import { screenshot } from '../support/screenshots';
+import { pageAtRest } from '../support/frames';
 
 const PICTURE = '#first-screen-picture';
 const KEPT = "localStorage.getItem('first_screen_picture') !== null";
@@ -65,7 +66,7 @@ describe('the first screen of a later start', () => {
     await page.goto(new URL('/post/61', page.url()).href, { waitUntil: 'domcontentloaded' });
     assert.equal(await page.locator(PICTURE).count(), 0);
     release();
-    await page.getByTestId('post-page').waitFor();
+    await pageAtRest(page, 'post-page');
 
     await page.goto(new URL('/', page.url()).href);
     await page.getByTestId('popular-section').waitFor();

@@ -8,6 +8,7 @@ import { LOOKS, launchBrowser, openApp, siteUrl } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 import { sendPush, storedNotifications, waitForStored, waitForSubscribers } from '../support/push';
 import { screenshot } from '../support/screenshots';
+import { pageAtRest } from '../support/frames';
 
 const DELETED_POST = '9999';
 
@@ -52,7 +53,7 @@ describe('notifications', () => {
 
   it('stores a push sent while the app is open and offers its article, which opens in full', async () => {
     const { page, context, errors } = await openApp(browser, { prepare: allowNotifications });
-    await page.getByTestId('home-page').waitFor();
+    await pageAtRest(page, 'home-page');
     await waitForSubscribers(1);
 
     await sendPush({ title: 'Harbour reopens after the storm', message: 'Ferries run again', post_id: '61' });
@@ -66,7 +67,7 @@ describe('notifications', () => {
     assert.deepEqual(await seriousAxeViolations(page, 'post-on-notification'), []);
 
     await page.getByTestId('show-full-post').click();
-    await page.getByTestId('post-page').waitFor();
+    await pageAtRest(page, 'post-page');
     assert.equal(await page.getByTestId('post-on-notification').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
@@ -74,7 +75,7 @@ describe('notifications', () => {
 
   it('stores a push for an article the site deleted, but opens nothing for it', async () => {
     const { page, context } = await openApp(browser, { prepare: allowNotifications });
-    await page.getByTestId('home-page').waitFor();
+    await pageAtRest(page, 'home-page');
     await waitForSubscribers(1);
     await sendPush({ title: 'Withdrawn story', post_id: DELETED_POST });
     const [stored] = await waitForStored(page, 1);
@@ -90,7 +91,7 @@ describe('notifications', () => {
 
   it('still stores a push when the site fails to answer for its article, and opens nothing', async () => {
     const { page, context } = await openApp(browser, { prepare: allowNotifications });
-    await page.getByTestId('home-page').waitFor();
+    await pageAtRest(page, 'home-page');
     await waitForSubscribers(1);
     for (const kind of ['status', 'malformed'] as const) {
       await demoSite.addFault({
@@ -119,8 +120,8 @@ describe('notifications', () => {
     const { page, context } = await openApp(browser, { prepare: allowNotifications });
     const second = await context.newPage();
     await second.goto(page.url());
-    await page.getByTestId('home-page').waitFor();
-    await second.getByTestId('home-page').waitFor();
+    await pageAtRest(page, 'home-page');
+    await pageAtRest(second, 'home-page');
     await waitForSubscribers(2);
 
     const sent = await sendPush({ title: 'One story, two tabs', post_id: DELETED_POST });
@@ -142,7 +143,7 @@ describe('notifications', () => {
 
   it('opens the inbox, opens a notification, deletes one and clears all', async () => {
     const { page, context, errors } = await openApp(browser, { prepare: allowNotifications });
-    await page.getByTestId('home-page').waitFor();
+    await pageAtRest(page, 'home-page');
     await waitForSubscribers(1);
     await sendPush({ title: 'First story', post_id: '61' });
     await page.getByTestId('post-on-notification').waitFor();
@@ -155,10 +156,10 @@ describe('notifications', () => {
     await page.getByText('Third story').waitFor();
     assert.deepEqual(await seriousAxeViolations(page, 'notification-page'), []);
     await page.getByText('First story').click();
-    await page.getByTestId('post-page').waitFor();
+    await pageAtRest(page, 'post-page');
     await page.getByTestId('post-back-button').click();
 
-    await page.getByTestId('notification-page').waitFor();
+    await pageAtRest(page, 'notification-page');
     await page.getByTestId('notification-delete').nth(1).click();
     await page.getByText('Second story').waitFor({ state: 'detached' });
     assert.deepEqual(
@@ -177,7 +178,7 @@ describe('notifications', () => {
     assert.deepEqual(await seriousAxeViolations(page, 'notification-page'), []);
     assert.deepEqual(await storedNotifications(page), []);
     await page.getByTestId('notification-go-back').click();
-    await page.getByTestId('home-page').waitFor();
+    await pageAtRest(page, 'home-page');
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -195,14 +196,14 @@ describe('notifications', () => {
             });
         },
       });
-      await page.getByTestId('home-page').waitFor();
+      await pageAtRest(page, 'home-page');
       await waitForSubscribers(1);
       await page.getByTestId('home-notifications').click();
       await page.getByTestId('notification-empty').waitFor();
       await page.waitForTimeout(800); // the illustration and the page transition
       await screenshot(page, `notification-empty-${viewport}-${colorScheme}-${locale}`);
       await page.getByTestId('notification-back').click();
-      await page.getByTestId('home-page').waitFor();
+      await pageAtRest(page, 'home-page');
 
       const image = await featuredImageOf(60);
       await sendPush({

@@ -6,6 +6,7 @@ import { assertAccessible } from '../support/accessibility';
 import { launchBrowser, openApp, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 import { screenshot } from '../support/screenshots';
+import { pageAtRest } from '../support/frames';
 
 const DARK_BACKGROUND = 'rgb(31, 41, 53)';
 
@@ -19,7 +20,7 @@ describe('first start', () => {
 
   it('goes through the introduction to the language and theme page, whose choices apply at once', async () => {
     const { page, context, errors } = await openApp(browser);
-    await page.getByTestId('onboarding-page').waitFor();
+    await pageAtRest(page, 'onboarding-page');
     const active = () =>
       page
         .getByTestId(/^onboarding-dot(-active)?$/)
@@ -34,7 +35,7 @@ describe('first start', () => {
     assert.equal(await active(), 1);
     await page.getByTestId('onboarding-forward').click();
     await page.getByRole('button', { name: 'Continue to language and theme' }).click();
-    await page.getByTestId('select-lang-and-theme-page').waitFor();
+    await pageAtRest(page, 'select-lang-and-theme-page');
     // The flag is stored as soon as the introduction is left.
     assert.equal(await page.evaluate(() => localStorage.getItem('box:intro:isIntroDone')), 'true');
 
@@ -63,12 +64,12 @@ describe('first start', () => {
     for (const colorScheme of ['light', 'dark'] as const) {
       it(`shows the introduction and the language page (${viewport}, ${colorScheme})`, async () => {
         const { page, context } = await openApp(browser, { viewport, colorScheme });
-        await page.getByTestId('onboarding-page').waitFor();
+        await pageAtRest(page, 'onboarding-page');
         await page.waitForLoadState('networkidle');
         await screenshot(page, `onboarding-${viewport}-${colorScheme}`);
         await assertAccessible(page, `onboarding ${viewport} ${colorScheme}`);
         await page.getByTestId('onboarding-skip').click();
-        await page.getByTestId('select-lang-and-theme-page').waitFor();
+        await pageAtRest(page, 'select-lang-and-theme-page');
         await page.waitForLoadState('networkidle');
         // The page slides in; wait until it has come to rest.
         await page.waitForFunction(

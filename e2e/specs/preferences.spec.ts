@@ -6,6 +6,7 @@ import { startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 import { screenshot } from '../support/screenshots';
+import { pageAtRest } from '../support/frames';
 
 const DARK_BACKGROUND = 'rgb(31, 41, 53)';
 
@@ -63,7 +64,7 @@ describe('theme and language', () => {
           },
         });
         await page.getByTestId('entrypoint').waitFor();
-        await page.getByTestId('home-page').waitFor();
+        await pageAtRest(page, 'home-page');
         await page.waitForLoadState('networkidle');
         await screenshot(page, `arabic-shell-${viewport}-${colorScheme}`);
         await context.close();

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp, siteUrl, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
-import { afterFrames } from '../support/frames';
+import { afterFrames, pageAtRest } from '../support/frames';
 import { recordRequests, waitForRequest } from '../support/requests';
 import { screenshot } from '../support/screenshots';
 
@@ -36,7 +36,7 @@ describe('reading', () => {
   it('shows the home tabs, the slider with its indicator, and loads page 2 of the recent list on scroll', async () => {
     const { page, context, errors } = await openApp(browser, { prepare: startAfterIntroduction });
     const requests = recordRequests(page, siteUrl());
-    await page.getByTestId('home-page').waitFor();
+    await pageAtRest(page, 'home-page');
     await page.getByTestId('post-slider').waitFor();
     await page.getByTestId('slider-indicator').waitFor();
     assert.ok((await page.locator('[data-testid^="home-tab-"]').count()) >= 8);
@@ -51,12 +51,12 @@ describe('reading', () => {
   it('opens an article with author, chips, body, tags and related articles without itself; chips open their pages', async () => {
     const { page, context, errors } = await openApp(browser, { prepare: startAfterIntroduction });
     const requests = recordRequests(page, siteUrl());
-    await page.getByTestId('home-page').waitFor();
+    await pageAtRest(page, 'home-page');
     const tile = await firstTileIn(page, 'popular-section');
     await tile.waitFor();
     const id = (await tile.getAttribute('data-testid'))!.replace('article-tile-', '');
     await tile.click();
-    await page.getByTestId('post-page').waitFor();
+    await pageAtRest(page, 'post-page');
     for (const part of ['post-title', 'post-author', 'post-body', 'post-tags'])
       await page.getByTestId(part).waitFor();
     await page.getByTestId('related-posts').locator('[data-testid^="article-tile-"]').first().waitFor();
@@ -71,13 +71,13 @@ describe('reading', () => {
       .first()
       .waitFor();
     await page.goBack();
-    await page.getByTestId('post-page').waitFor();
+    await pageAtRest(page, 'post-page');
     await page.locator('[data-testid^="post-tag-chip-"]').first().click();
     await page.locator('[data-testid^="coming-soon-TagPage"], [data-testid="tag-page"]').first().waitFor();
     await page.goBack();
-    await page.getByTestId('post-page').waitFor();
+    await pageAtRest(page, 'post-page');
     await page.getByTestId('post-back-button').click();
-    await page.getByTestId('home-page').waitFor();
+    await pageAtRest(page, 'home-page');
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -138,7 +138,7 @@ describe('reading', () => {
         await settle(page);
         await screenshot(page, `home-${viewport}-${colorScheme}`);
         await (await firstTileIn(page, 'popular-section')).click();
-        await page.getByTestId('post-page').waitFor();
+        await pageAtRest(page, 'post-page');
         await settle(page);
         await screenshot(page, `post-${viewport}-${colorScheme}`);
         await scrollDown(page, 900);

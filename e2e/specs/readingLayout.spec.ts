@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startAfterIntroduction } from '../support/appState';
 import { appUrl, launchBrowser, openApp, openRoute } from '../support/browser';
 import { demoSite } from '../support/demoSite';
-import { slidIn } from '../support/frames';
+import { pageAtRest } from '../support/frames';
 import { holdBack } from '../support/requests';
 import { screenshot } from '../support/screenshots';
 
@@ -47,7 +47,7 @@ describe('reading layout', () => {
 
     // The gallery article: a tapped picture opens the viewer, with the picture in the middle.
     await page.locator('[data-testid="article-tile-57"], [data-testid="featured-article-57"]').first().tap();
-    await page.getByTestId('post-page').waitFor();
+    await pageAtRest(page, 'post-page');
     const image = page.getByTestId('html-gallery-image').nth(1);
     await image.scrollIntoViewIfNeeded();
     await image.tap();
@@ -75,7 +75,7 @@ describe('reading layout', () => {
       }).observe({ type: 'layout-shift', buffered: false });
     });
     await tile.click();
-    await page.getByTestId('post-page').waitFor();
+    await pageAtRest(page, 'post-page');
     await page.getByTestId('post-body').waitFor();
     await page.getByTestId('related-posts').locator('[data-testid^="article-tile-"]').first().waitFor();
     await page.waitForLoadState('networkidle');
@@ -137,7 +137,7 @@ describe('reading layout', () => {
       // From the edge, across most of the page: back home.
       await drag(rtl ? width - 10 : 10, width * 0.7);
       await page.getByTestId('post-page').waitFor({ state: 'detached' });
-      await page.getByTestId('home-page').waitFor();
+      await pageAtRest(page, 'home-page');
       assert.deepEqual(errors, []);
       await context.close();
     });
@@ -175,7 +175,7 @@ describe('reading layout', () => {
       },
     });
     await page.getByTestId('featured-article-61').click();
-    await slidIn(page, 'post-page');
+    await pageAtRest(page, 'post-page');
     // The clipboard answers only a page that holds the focus.
     await page.bringToFront();
     await page.getByTestId('post-share-button').click();
@@ -194,14 +194,14 @@ describe('reading layout', () => {
       },
     });
     await page.locator('[data-testid^="article-tile-"]').first().click();
-    await page.getByTestId('loading-page').waitFor();
+    await pageAtRest(page, 'loading-page');
     await page.waitForTimeout(600); // the page's slide-in
     await screenshot(page, 'reading-loading-page-phone-light');
     await page.getByTestId('loading-page-back').click();
     await page.getByTestId('loading-page').waitFor({ state: 'detached' });
     await page.locator('[data-testid^="article-tile-"]').first().click();
     release();
-    await page.getByTestId('post-page').waitFor();
+    await pageAtRest(page, 'post-page');
     await context.close();
   });
 

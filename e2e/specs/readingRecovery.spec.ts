@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp } from '../support/browser';
 import { demoSite } from '../support/demoSite';
+import { pageAtRest } from '../support/frames';
 
 /** A mouse drag straight down from the top of the screen's content, in small steps like a hand. */
 async function pullDown(page: Page, testId: string, from?: Locator): Promise<void> {
@@ -78,7 +79,7 @@ describe('recovery on the web', () => {
     // The site's REST root, which the connection check asks, drops every connection.
     await demoSite.addFault({ path: '^/wp-json/?$', method: 'HEAD', kind: 'drop' });
     const { page, context } = await openApp(browser, { prepare: startAfterIntroduction });
-    await page.getByTestId('internet-not-available-page').waitFor();
+    await pageAtRest(page, 'internet-not-available-page');
     await page.getByTestId('internet-not-available-dialog').waitFor();
     await context.close();
   });

@@ -7,6 +7,7 @@ import { startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 import { screenshot } from '../support/screenshots';
+import { pageAtRest } from '../support/frames';
 
 describe('saved articles', () => {
   let browser: Browser;
@@ -34,7 +35,7 @@ describe('saved articles', () => {
     await screenshot(page, 'saved-list-phone-light');
 
     await page.getByTestId(`saved-row-${id}`).click();
-    await page.getByTestId('post-page').waitFor();
+    await pageAtRest(page, 'post-page');
     await page.locator('[data-testid="save-post-button"][aria-pressed="true"]').waitFor();
     await page.getByTestId('post-back-button').click();
 

@@ -7,6 +7,7 @@ import { startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp, siteUrl, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 import { screenshot } from '../support/screenshots';
+import { pageAtRest } from '../support/frames';
 
 const READER = { email: 'reader@veldmark.test', password: 'reader-pass-2026' };
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -92,7 +93,7 @@ describe('settings tab', () => {
     await openSettings(page);
     await page.getByTestId('settings-member-email').getByText(READER.email).waitFor();
     await page.getByTestId('settings-logout').click();
-    await page.getByTestId('login-intro-page').waitFor();
+    await pageAtRest(page, 'login-intro-page');
     await page.reload();
     await openSettings(page);
     await page.getByTestId('settings-login').waitFor();

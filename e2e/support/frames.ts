@@ -17,12 +17,23 @@ export function afterFrames(page: Page, count = 2): Promise<void> {
 }
 
 /**
- * Resolves once the page with this test id has slid fully in: its leading edge at the window's
- * edge. A tap while it still moves starts on one button and ends on another, which is no press.
+ * Resolves once a page with this test id is shown and at rest: neither it nor anything around it is
+ * moved by a transform. A tap while a page still slides starts on one button and ends on another,
+ * which is no press; a page left sliding under the next one is hidden when that one lands.
  */
-export async function slidIn(page: Page, testId: string): Promise<void> {
+export async function pageAtRest(page: Page, testId: string): Promise<void> {
   await page.waitForFunction((id) => {
-    const pages = [...document.querySelectorAll(`[data-testid="${id}"]`)];
-    return pages.some((element) => Math.abs(element.getBoundingClientRect().left) < 0.5);
+    const unmoved = (element: Element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const { transform } = getComputedStyle(node);
+        if (transform === 'none') continue;
+        const matrix = new DOMMatrixReadOnly(transform);
+        if (Math.abs(matrix.m41) >= 0.5 || Math.abs(matrix.m42) >= 0.5) return false;
+      }
+      return true;
+    };
+    return [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+      (element) => element.getClientRects().length > 0 && unmoved(element),
+    );
   }, testId);
 }
