@@ -9,7 +9,56 @@ import { currentLocale, i18n, initLocalization, localeBoxName, setAppLocale } fr
 
 jest.mock('./direction', () => ({ applyLayoutDirection: jest.fn() }));
 
+// Languages whose texts cannot be fetched, as on the web while offline.
+const mockUnreachable = new Set<string>();
+jest.mock('./otherLanguages', () => {
+  const actual = jest.requireActual('./otherLanguages');
+  const loaders = Object.entries(actual.otherLanguages as Record<string, () => Promise<unknown>>);
+  return {
+    ...actual,
+    otherLanguages: Object.fromEntries(
+      loaders.map(([tag, load]) => [
+        tag,
+        () => (mockUnreachable.has(tag) ? Promise.reject(new Error('offline')) : load()),
+      ]),
+    ),
+  };
+});
+
 const files = createMemoryFileStore();
+
+// First, while no language but English has been fetched.
+describe('a language that cannot be fetched', () => {
+  afterEach(() => mockUnreachable.clear());
+
+  it('starts in English and keeps the saved choice for the next start', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockUnreachable.add('ar-AE');
+    const store = createMemoryBoxStore();
+    store.disk.set(localeBoxName, new Map([['locale', 'ar-AE']]));
+    await initLocalization({ store, files, deviceLanguageTags: ['es-ES'] });
+    expect(currentLocale()).toEqual(AppLocales.english);
+    expect(i18n.t('home')).toBe('Home');
+    expect(store.disk.get(localeBoxName)?.get('locale')).toBe('ar-AE');
+
+    mockUnreachable.clear();
+    await initLocalization({ store: store.restart(), files, deviceLanguageTags: ['es-ES'] });
+    expect(currentLocale()).toEqual(AppLocales.arabic);
+  });
+
+  it('is not switched to: the current language and the stored choice stay, and a later try works', async () => {
+    const store = createMemoryBoxStore();
+    await initLocalization({ store, files, deviceLanguageTags: ['en-US'] });
+    mockUnreachable.add('es-ES');
+    await expect(setAppLocale(AppLocales.spanish)).rejects.toThrow('offline');
+    expect(currentLocale()).toEqual(AppLocales.english);
+    expect(store.disk.get(localeBoxName)?.get('locale')).toBeUndefined();
+
+    mockUnreachable.clear();
+    await setAppLocale(AppLocales.spanish);
+    expect(i18n.t('home')).toBe('Inicio');
+  });
+});
 
 describe('start locale', () => {
   it.each<[string, string | undefined, string[], AppLocale]>([

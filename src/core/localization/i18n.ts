@@ -8,11 +8,7 @@ import { boxStoreProvider, fileStoreProvider, firstScreenPicture } from '@/core/
 import { appRegistry } from '@/core/registry';
 import { openPreferenceBox } from '@/core/utils/openPreferenceBox';
 
-import ar from '../../../assets/translations/ar-AE.json';
-import bn from '../../../assets/translations/bn-BD.json';
 import en from '../../../assets/translations/en-US.json';
-import es from '../../../assets/translations/es-ES.json';
-import hi from '../../../assets/translations/hi-IN.json';
 import {
   AppLocales,
   bestSupportedLocale,
@@ -22,19 +18,42 @@ import {
   type AppLocale,
 } from './AppLocales';
 import { applyLayoutDirection } from './direction';
+import { fetchOtherLanguagesWhenIdle, otherLanguages, type LanguageTexts } from './otherLanguages';
 
 export const i18n = i18next;
 
 export const fallbackLocale = AppLocales.english;
 
-// The language files are small, so all five ship inside the bundle and switching never waits.
-const resources = {
-  'en-US': { translation: en },
-  'bn-BD': { translation: bn },
-  'ar-AE': { translation: ar },
-  'es-ES': { translation: es },
-  'hi-IN': { translation: hi },
-};
+const supportedTags = [languageTag(fallbackLocale), ...Object.keys(otherLanguages)];
+const loadedLanguages = new Map<string, Promise<LanguageTexts>>();
+
+/** The texts of a language, fetched once; a fetch that failed is tried again next time. */
+function languageTexts(tag: string): Promise<LanguageTexts> {
+  const load = otherLanguages[tag];
+  if (!load) return Promise.resolve(en);
+  let texts = loadedLanguages.get(tag);
+  if (!texts) {
+    texts = load();
+    texts.catch(() => loadedLanguages.delete(tag));
+    loadedLanguages.set(tag, texts);
+  }
+  return texts;
+}
+
+async function ensureLanguage(tag: string): Promise<void> {
+  if (i18n.hasResourceBundle(tag, 'translation')) return;
+  i18n.addResourceBundle(tag, 'translation', await languageTexts(tag));
+}
+
+function preloadLanguagesWhenIdle(): void {
+  const preload = () => {
+    for (const tag of Object.keys(otherLanguages)) languageTexts(tag).catch(() => undefined);
+  };
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options: object) => void })
+    .requestIdleCallback;
+  if (idle) idle(preload, { timeout: 5000 });
+  else setTimeout(preload, 3000);
+}
 
 /** Box of the reader's language choice. */
 export const localeBoxName = 'app_locale';
@@ -81,22 +100,36 @@ export async function initLocalization(options: LocalizationOptions = {}): Promi
     store: options.store ?? appRegistry.read(boxStoreProvider),
     files: options.files ?? appRegistry.read(fileStoreProvider),
   };
-  const start =
-    (await readSavedLocale()) ?? bestSupportedLocale(options.deviceLanguageTags ?? deviceLanguageTags());
+  const saved = await readSavedLocale();
+  let start = saved ?? bestSupportedLocale(options.deviceLanguageTags ?? deviceLanguageTags());
+  let startTexts: LanguageTexts;
+  try {
+    startTexts = await languageTexts(languageTag(start));
+  } catch (error) {
+    // A language that cannot be fetched (offline on the web) must not keep the app from starting.
+    console.warn('Language could not be loaded', error);
+    start = fallbackLocale;
+    startTexts = en;
+  }
   if (i18n.isInitialized) {
+    i18n.addResourceBundle(languageTag(start), 'translation', startTexts);
     await i18n.changeLanguage(languageTag(start));
   } else {
     await i18n.use(initReactI18next).init({
-      resources,
+      resources: {
+        [languageTag(fallbackLocale)]: { translation: en },
+        [languageTag(start)]: { translation: startTexts },
+      },
       lng: languageTag(start),
       fallbackLng: languageTag(fallbackLocale),
-      supportedLngs: Object.keys(resources),
+      supportedLngs: supportedTags,
       // React escapes on its own; escaping here would show "&amp;" in "Terms & Conditions".
       interpolation: { escapeValue: false },
       returnNull: false,
     });
   }
   applyLayoutDirection(isRightToLeft(start), languageTag(start));
+  if (fetchOtherLanguagesWhenIdle) preloadLanguagesWhenIdle();
 }
 
 /** The app's current locale (English until localisation has started). */
@@ -110,11 +143,13 @@ export function currentLanguageTag(): string {
 }
 
 /**
- * Switches the language, redraws every translated screen and remembers the choice. The choice is
- * stored first: on native a change of direction reloads the app, which must find it.
+ * Switches the language, redraws every translated screen and remembers the choice; rejects, changing
+ * nothing, when the language cannot be fetched. The choice is stored first: on native a change of direction reloads the app, which must find it.
  */
 export async function setAppLocale(locale: AppLocale): Promise<void> {
   const tag = languageTag(locale);
+  // Fetched before anything changes: a language that cannot be had leaves the current one in place.
+  await ensureLanguage(tag);
   try {
     await (await localeBox()).put(localeKey, tag);
   } catch (error) {

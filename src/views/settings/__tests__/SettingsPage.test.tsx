@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DialogHost } from '@/core/components/dialogs/DialogHost';
+import * as localization from '@/core/localization/i18n';
 import { initLocalization } from '@/core/localization/i18n';
 import { createMemoryBoxStore } from '@/core/platform/boxStore/memory';
 import type { MemoryBrowser } from '@/core/platform/browser/memory';
@@ -19,6 +20,7 @@ import type { MemoryUrlLauncher } from '@/core/platform/urlLauncher/memory';
 import { appRegistry } from '@/core/registry';
 import { AppNavigator } from '@/core/routes/navigation';
 
+import { ChangeLanguageDialog } from '../components/ChangeLanguageDialog';
 import { SettingsPage } from '../SettingsPage';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
@@ -109,5 +111,22 @@ describe('SettingsPage', () => {
     await act(async () => resolveVersion('2.3.4'));
     expect(screen.getByTestId('license-version').props.children).toBe('Version: 2.3.4');
     expect(screen.queryByTestId('license-version-loading')).toBeNull();
+  });
+});
+
+describe('the language sheet', () => {
+  it('switches to the chosen language, or says so when its texts cannot be fetched', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const onClose = jest.fn();
+    render(<ChangeLanguageDialog onClose={onClose} />);
+    const switchTo = jest.spyOn(localization, 'setAppLocale').mockRejectedValueOnce(new Error('offline'));
+    await act(async () => fireEvent.press(screen.getByTestId('language-row-es')));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(toasts.shown).toEqual(['This language could not be loaded. Check your connection and try again.']);
+
+    switchTo.mockRestore();
+    await act(async () => fireEvent.press(screen.getByTestId('language-row-es')));
+    expect(localization.currentLocale().languageCode).toBe('es');
+    expect(toasts.shown).toHaveLength(1);
   });
 });

@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheetTopHandler } from '@/core/components/BottomSheetTopHandler';
-import { setAppLocale } from '@/core/localization/i18n';
+
 import type { AppThemeData } from '@/core/themes/AppThemeData';
 import { useAppTheme } from '@/core/themes/useAppTheme';
-import { inBackground } from '@/core/registry/inBackground';
 
 import { LanguageList } from './LanguageList';
+import { useSwitchLanguage } from './useSwitchLanguage';
 
 export interface ChangeLanguageDialogProps {
   /** Closes the sheet. */
@@ -18,6 +18,7 @@ export interface ChangeLanguageDialogProps {
 /** The language bottom sheet. A choice closes the sheet first, then switches the language. */
 export function ChangeLanguageDialog({ onClose }: ChangeLanguageDialogProps) {
   const { t } = useTranslation();
+  const switchLanguage = useSwitchLanguage();
   const theme = useAppTheme();
   return (
     <View testID="language-sheet">
@@ -27,7 +28,7 @@ export function ChangeLanguageDialog({ onClose }: ChangeLanguageDialogProps) {
       <LanguageList
         onLocaleSelected={(locale) => {
           onClose();
-          inBackground(setAppLocale(locale), 'Language change');
+          switchLanguage(locale);
         }}
       />
       <View style={styles.gap} />

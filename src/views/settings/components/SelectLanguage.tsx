@@ -2,13 +2,13 @@ import MaterialIcons from '@/core/components/icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { setAppLocale, useIsRtl } from '@/core/localization/i18n';
+import { useIsRtl } from '@/core/localization/i18n';
 import { AppNavigator } from '@/core/routes/navigation';
 import { Routes } from '@/core/routes/routeNames';
 import { useAppTheme } from '@/core/themes/useAppTheme';
-import { inBackground } from '@/core/registry/inBackground';
 
 import { LanguageList } from './LanguageList';
+import { useSwitchLanguage } from './useSwitchLanguage';
 
 export interface SelectLanguageProps {
   /** The "skip" tap; by default the welcome page replaces the whole stack. */
@@ -18,6 +18,7 @@ export interface SelectLanguageProps {
 /** The first-run language chooser: the page stays and follows the new language at once. */
 export function SelectLanguage({ onSkip = skipToWelcome }: SelectLanguageProps) {
   const { t } = useTranslation();
+  const switchLanguage = useSwitchLanguage();
   const theme = useAppTheme();
   const isRtl = useIsRtl();
   return (
@@ -38,7 +39,7 @@ export function SelectLanguage({ onSkip = skipToWelcome }: SelectLanguageProps) 
           />
         </Pressable>
       </View>
-      <LanguageList onLocaleSelected={(locale) => inBackground(setAppLocale(locale), 'Language change')} />
+      <LanguageList onLocaleSelected={switchLanguage} />
     </View>
   );
 }
