@@ -1,7 +1,9 @@
-import { toastMessageToaster } from './toastMessageToaster';
-import type { Toaster } from './types';
+import { createLazyToast } from './lazyToast.web';
 
 export type * from './types';
-export { ToastHost } from './ToastHost';
 
-export const toaster: Toaster = toastMessageToaster;
+const lazyToast = createLazyToast(() => import('./ToastOverlay'));
+
+/** The overlay toasts are drawn in; the root mounts it once, above the navigator. */
+export const ToastHost = lazyToast.ToastHost;
+export const toaster = lazyToast.toaster;

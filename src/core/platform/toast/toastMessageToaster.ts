@@ -1,12 +1,11 @@
-import Toast from 'react-native-toast-message';
-
 import { announce } from '../announcer';
 
+import { showInOverlay } from './ToastOverlay';
 import type { Toaster } from './types';
 
 export const toastMessageToaster: Toaster = {
   show(message) {
-    Toast.show({ type: 'info', text1: message, position: 'bottom' });
+    showInOverlay(message);
     // The toast itself is not a live region: the screen reader hears it this way.
     announce(message);
   },
