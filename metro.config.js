@@ -17,6 +17,21 @@ config.resolver.assetExts.push('wasm');
 // library's web build would be a large part of the first bundle for this one gesture).
 const stackViews = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
 const gestureHandler = `${path.sep}react-native-gesture-handler${path.sep}`;
+// The list and the page stack's one namespace import of React Native (which the web build's Babel
+// step points at react-native-web's index) get just the parts they use.
+const wholeReactNativeUsers = [
+  `${path.sep}@shopify${path.sep}flash-list${path.sep}`,
+  `${stackViews}lib${path.sep}module${path.sep}views${path.sep}InteractionManager.js`,
+];
+const navigation = `${path.sep}@react-navigation${path.sep}`;
+const animatedExports = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
 const resolveFallback = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveFallback ?? context.resolveRequest;
@@ -36,6 +51,37 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(gestureHandler)
   ) {
     return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    /^\.\/components\/Animated(FlatList|SectionList)$/.test(moduleName) &&
+    context.originModulePath.endsWith(animatedExports)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'src/core/platform/animatedListUnavailable.web.ts'),
+    };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '../Header/HeaderContainer.js' &&
+    context.originModulePath.includes(stackViews)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/core/routes/NoStackHeader.web.tsx') };
+  }
+  // The page stack's few colour sums on theme colours, without the colour library's tables.
+  if (platform === 'web' && moduleName === 'color' && context.originModulePath.includes(navigation)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/core/routes/stackColor.web.ts') };
+  }
+  if (
+    platform === 'web' &&
+    (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index') &&
+    wholeReactNativeUsers.some((user) => context.originModulePath.includes(user))
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'src/core/platform/reactNativeForLibraries.web.ts'),
+    };
   }
   return resolve(context, moduleName, platform);
 };

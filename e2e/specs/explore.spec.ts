@@ -75,7 +75,8 @@ describe('explore and search', () => {
         assert.equal(Math.round(first.y), Math.round(second.y), 'a row of two');
         assert.ok(second.x > first.x + first.width / 2);
       } else {
-        assert.ok(second.y >= first.y + first.height, 'one column');
+        // The list places rows at whole pixels; a tile's height may have a fraction.
+        assert.ok(second.y >= first.y + first.height - 1, 'one column');
       }
       assert.deepEqual(errors, []);
       await context.close();

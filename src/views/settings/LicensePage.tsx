@@ -1,7 +1,8 @@
 import Ionicons from '@/core/components/icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WPConfig } from '@/config/WPConfig';
@@ -78,15 +79,18 @@ export function LicensePage({ version }: LicensePageProps) {
         </Text>
         <View style={styles.back} />
       </View>
-      <FlatList
+      <FlashList
         data={entries ?? []}
         // A stop for the keyboard on the web, whose arrow keys then scroll the list.
         {...(Platform.OS === 'web' && { focusable: true })}
         keyExtractor={(entry) => `${entry.name}@${entry.version}`}
         ListHeaderComponent={header}
-        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 16 }]}
+        contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
         renderItem={({ item }) => (
-          <View testID="license-entry" style={[styles.entry, { borderBottomColor: theme.colors.divider }]}>
+          <View
+            testID="license-entry"
+            style={[styles.centredColumn, styles.entry, { borderBottomColor: theme.colors.divider }]}
+          >
             <Text style={[theme.text.bodyLarge, { color: theme.colors.text }]}>{item.name}</Text>
             <Text style={[theme.text.bodySmall, { color: theme.colors.textMuted }]}>
               {`${item.version} · ${item.license}`}
@@ -107,6 +111,6 @@ const styles = StyleSheet.create({
   logo: { width: 80, height: 80 },
   bold: { fontWeight: '700' },
   loading: { marginTop: 16 },
-  list: { width: '100%', maxWidth: 720, alignSelf: 'center' },
+  centredColumn: { width: '100%', maxWidth: 720, alignSelf: 'center' },
   entry: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth },
 });

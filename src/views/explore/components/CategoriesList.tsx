@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
 
 import { categoryImageAt } from '@/config/AppImagesConfig';
 import { HeadlineRow } from '@/core/components/headline/HeadlineRow';
@@ -33,7 +34,7 @@ export function CategoriesList({ categories }: CategoriesListProps) {
 
 export function _MobileListView({ categories }: CategoriesListProps) {
   return (
-    <FlatList
+    <FlashList
       testID="explore-categories"
       data={categories}
       keyExtractor={keyOf}
@@ -44,16 +45,17 @@ export function _MobileListView({ categories }: CategoriesListProps) {
 
 export function _TabletView({ categories }: CategoriesListProps) {
   return (
-    <FlatList
+    <FlashList
       testID="explore-categories"
       key="grid"
       data={categories}
       numColumns={2}
       keyExtractor={keyOf}
-      contentContainerStyle={styles.grid}
       renderItem={({ item, index }) => (
         <View style={styles.gridCell}>
-          <EnteringTile category={item} position={index} fill />
+          <View style={styles.gridTile}>
+            <EnteringTile category={item} position={index} fill />
+          </View>
         </View>
       )}
     />
@@ -89,7 +91,8 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'stretch' },
   headline: { paddingHorizontal: 16, paddingVertical: 8 },
   fill: { flex: 1 },
-  grid: { rowGap: 16 },
-  // Three times as wide as high; the tile's own inset keeps the columns apart.
-  gridCell: { flex: 1 / 2, aspectRatio: 3 },
+  // The tile's own inset keeps the columns apart, the cell's padding the rows.
+  gridCell: { paddingBottom: 16 },
+  // Three times as wide as high.
+  gridTile: { aspectRatio: 3 },
 });

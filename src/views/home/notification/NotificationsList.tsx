@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
 
 import type { LocalNotificationNotifier } from '@/core/controllers/notifications/LocalNotificationNotifier';
 import type { NotificationModel } from '@/core/models/NotificationModel';
@@ -15,7 +16,7 @@ export interface NotificationsListProps {
 export function NotificationsList({ holder, notifications }: NotificationsListProps) {
   const theme = useAppTheme();
   return (
-    <FlatList
+    <FlashList
       testID="notifications-list"
       data={notifications}
       // Ids are unique unless an entry was stored without one.
