@@ -13,36 +13,36 @@ const page = <P extends object>(load: () => Promise<ComponentType<P>>) =>
 
 export const PostPage = page(() => import('@/views/readingChunk').then((module) => module.PostPage));
 export const PostAddressPage = page(() =>
-  import('@/views/home/post/PostAddressPage').then((module) => module.PostAddressPage),
+  import('@/views/explore/exploreChunk').then((module) => module.PostAddressPage),
 );
 export const CategoryPage = page(() =>
-  import('@/views/explore/CategoryPage').then((module) => module.CategoryPage),
+  import('@/views/explore/exploreChunk').then((module) => module.CategoryPage),
 );
 export const ListAddressPage = page(() =>
-  import('@/views/explore/ListAddressPage').then((module) => module.ListAddressPage),
+  import('@/views/explore/exploreChunk').then((module) => module.ListAddressPage),
 );
-export const TagPage = page(() => import('@/views/explore/TagPage').then((module) => module.TagPage));
+export const TagPage = page(() => import('@/views/explore/exploreChunk').then((module) => module.TagPage));
 export const CommentPage = page(() => import('@/views/readingChunk').then((module) => module.CommentPage));
 export const SearchPage = page(() => import('@/views/readingChunk').then((module) => module.SearchPage));
 export const NotificationPage = page(() =>
   import('@/views/home/NotificationPage').then((module) => module.NotificationPage),
 );
-export const LoginPage = page(() => import('@/views/auth/LoginPage').then((module) => module.LoginPage));
+export const LoginPage = page(() => import('@/views/auth/authChunk').then((module) => module.LoginPage));
 export const LoginIntroPage = page(() =>
-  import('@/views/auth/LoginIntroPage').then((module) => module.LoginIntroPage),
+  import('@/views/auth/authChunk').then((module) => module.LoginIntroPage),
 );
 export const LoggingInAnimation = page(() =>
-  import('@/views/auth/LoggingInAnimation').then((module) => module.LoggingInAnimation),
+  import('@/views/auth/authChunk').then((module) => module.LoggingInAnimation),
 );
-export const SignUpPage = page(() => import('@/views/auth/SignUpPage').then((module) => module.SignUpPage));
+export const SignUpPage = page(() => import('@/views/auth/authChunk').then((module) => module.SignUpPage));
 export const ForgotPasswordPage = page(() =>
-  import('@/views/auth/ForgotPasswordPage').then((module) => module.ForgotPasswordPage),
+  import('@/views/auth/authChunk').then((module) => module.ForgotPasswordPage),
 );
 export const ResetPasswordPage = page(() =>
-  import('@/views/auth/ResetPasswordPage').then((module) => module.ResetPasswordPage),
+  import('@/views/auth/authChunk').then((module) => module.ResetPasswordPage),
 );
 export const SelectLanguageAndThemePage = page(() =>
-  import('@/views/onboarding/SelectLanguageAndThemePage').then((module) => module.SelectLanguageAndThemePage),
+  import('@/views/settings/settingsChunk').then((module) => module.SelectLanguageAndThemePage),
 );
 
 // A tap on any tile opens the article: its code (the reading chunk, the largest) comes first, at

@@ -17,7 +17,7 @@ const tab = <P extends object>(load: () => Promise<ComponentType<P>>) =>
   lazyComponent(load, { fallback: <TabFallback />, failure: <InternetNotAvailablePage /> });
 
 export const ExplorePage = tab(() =>
-  import('@/views/explore/ExplorePage').then((module) => module.ExplorePage),
+  import('@/views/explore/exploreChunk').then((module) => module.ExplorePage),
 );
 // The saved tab shares its chunk with the article page (see readingChunk).
 export const SavedPage = tab(() => import('@/views/readingChunk').then((module) => module.SavedPage));
