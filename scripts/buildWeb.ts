@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 
 import { injectEarlyRequests } from './earlyRequests';
 import { injectFirstScreenPicture } from './firstScreenPicture';
+import { injectLanguagePreload } from './languagePreload';
 import { injectSharedChunkOnDemand } from './sharedChunkOnDemand';
 
 /** Expo's tree shaking for production exports (metro.config.js keeps the imports it needs). */
@@ -33,5 +34,6 @@ export function buildWeb(siteUrl: string, outputDir: string, extraEnv: Record<st
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
   injectEarlyRequests(outputDir, siteUrl);
   injectSharedChunkOnDemand(outputDir);
+  injectLanguagePreload(outputDir);
   injectFirstScreenPicture(outputDir);
 }

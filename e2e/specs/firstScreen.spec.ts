@@ -5,7 +5,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import { startAfterIntroduction } from '../support/appState';
 import { LOOKS, launchBrowser, openApp } from '../support/browser';
 import { demoSite } from '../support/demoSite';
-import { holdBack } from '../support/requests';
+import { holdBack, waitForRequest } from '../support/requests';
 import { screenshot } from '../support/screenshots';
 import { pageAtRest } from '../support/frames';
 
@@ -74,6 +74,28 @@ describe('the first screen of a later start', () => {
     await page.getByTestId('tab-settings').click();
     await page.getByTestId('theme-mode-dark').click();
     assert.equal(await page.evaluate(KEPT), false);
+    await context.close();
+  });
+
+  it("fetches a start language that is not English once, asked for by the page before the app's script runs", async () => {
+    const { page, context, errors } = await openApp(browser, {
+      locale: 'ar-AE',
+      prepare: startAfterIntroduction,
+    });
+    await page.getByTestId('popular-section').waitFor();
+    const fetched: string[] = [];
+    context.on('request', (request) => {
+      if (/\/ar-AE-[0-9a-f]+\.js$/.test(request.url())) fetched.push(request.url());
+    });
+    // Held routes also keep the browser's cache out of it: every fetch is seen.
+    const release = await holdAppScript(context);
+    await page.reload({ waitUntil: 'commit' });
+    await waitForRequest(fetched, /ar-AE-/);
+    release();
+    await page.getByTestId('popular-section').waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    assert.equal(fetched.length, 1, fetched.join(' '));
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });

@@ -18,6 +18,7 @@ import {
   type AppLocale,
 } from './AppLocales';
 import { applyLayoutDirection } from './direction';
+import { localeBoxName, localeKey } from './localeBox';
 import { fetchOtherLanguagesWhenIdle, otherLanguages, type LanguageTexts } from './otherLanguages';
 
 export const i18n = i18next;
@@ -55,9 +56,7 @@ function preloadLanguagesWhenIdle(): void {
   else setTimeout(preload, 3000);
 }
 
-/** Box of the reader's language choice. */
-export const localeBoxName = 'app_locale';
-const localeKey = 'locale';
+export { localeBoxName } from './localeBox';
 
 let storage: { store: BoxStore; files: FileStore } | undefined;
 

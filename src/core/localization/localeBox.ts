@@ -1,0 +1,3 @@
+/** Box of the reader's language choice, and its one key (the page's language preload reads it too). */
+export const localeBoxName = 'app_locale';
+export const localeKey = 'locale';
