@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { InternetNotAvailablePage } from '@/core/components/connectivity/InternetNotAvailablePage';
 import { LoadingPage } from '@/core/components/placeholders/LoadingPage';
+import { otherLanguagePreloads } from '@/core/localization/i18n';
 import { lazyComponent, preloadWhenQuiet } from '@/core/utils/lazyComponent';
 
 // On the web every page but the start-up ones comes in its own chunk, so the first screen waits
@@ -63,4 +64,6 @@ preloadWhenQuiet([
   ForgotPasswordPage,
   ResetPasswordPage,
   SelectLanguageAndThemePage,
+  // Then the other languages, so a switch need not wait.
+  ...otherLanguagePreloads,
 ]);

@@ -5,7 +5,14 @@ import { firstScreenPicture } from '@/core/platform/providers';
 
 import { AppLocales, formattedLanguageName, type AppLocale } from './AppLocales';
 import { applyLayoutDirection } from './direction';
-import { currentLocale, i18n, initLocalization, localeBoxName, setAppLocale } from './i18n';
+import {
+  currentLocale,
+  i18n,
+  initLocalization,
+  localeBoxName,
+  otherLanguagePreloads,
+  setAppLocale,
+} from './i18n';
 
 jest.mock('./direction', () => ({ applyLayoutDirection: jest.fn() }));
 
@@ -57,6 +64,14 @@ describe('a language that cannot be fetched', () => {
     mockUnreachable.clear();
     await setAppLocale(AppLocales.spanish);
     expect(i18n.t('home')).toBe('Inicio');
+  });
+
+  it('is there for a switch while offline once fetched ahead', async () => {
+    await initLocalization({ store: createMemoryBoxStore(), files, deviceLanguageTags: ['en-US'] });
+    await Promise.all(otherLanguagePreloads.map((language) => language.preload()));
+    mockUnreachable.add('bn-BD');
+    await setAppLocale(AppLocales.bengali);
+    expect(currentLocale()).toEqual(AppLocales.bengali);
   });
 });
 

@@ -19,7 +19,7 @@ import {
 } from './AppLocales';
 import { applyLayoutDirection } from './direction';
 import { localeBoxName, localeKey } from './localeBox';
-import { fetchOtherLanguagesWhenIdle, otherLanguages, type LanguageTexts } from './otherLanguages';
+import { otherLanguages, type LanguageTexts } from './otherLanguages';
 
 export const i18n = i18next;
 
@@ -46,15 +46,19 @@ async function ensureLanguage(tag: string): Promise<void> {
   i18n.addResourceBundle(tag, 'translation', await languageTexts(tag));
 }
 
-function preloadLanguagesWhenIdle(): void {
-  const preload = () => {
-    for (const tag of Object.keys(otherLanguages)) languageTexts(tag).catch(() => undefined);
-  };
-  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options: object) => void })
-    .requestIdleCallback;
-  if (idle) idle(preload, { timeout: 5000 });
-  else setTimeout(preload, 3000);
-}
+/**
+ * Each other language as something to fetch ahead of a switch. On the web the app's page preloads
+ * fetch them after its screens' chunks; on a device they are in the app already.
+ */
+export const otherLanguagePreloads: readonly { preload(): Promise<void> }[] = Object.keys(otherLanguages).map(
+  (tag) => ({
+    preload: () =>
+      languageTexts(tag).then(
+        () => undefined,
+        () => undefined,
+      ),
+  }),
+);
 
 export { localeBoxName } from './localeBox';
 
@@ -99,8 +103,8 @@ export async function initLocalization(options: LocalizationOptions = {}): Promi
     store: options.store ?? appRegistry.read(boxStoreProvider),
     files: options.files ?? appRegistry.read(fileStoreProvider),
   };
-  const saved = await readSavedLocale();
-  let start = saved ?? bestSupportedLocale(options.deviceLanguageTags ?? deviceLanguageTags());
+  let start =
+    (await readSavedLocale()) ?? bestSupportedLocale(options.deviceLanguageTags ?? deviceLanguageTags());
   let startTexts: LanguageTexts;
   try {
     startTexts = await languageTexts(languageTag(start));
@@ -128,7 +132,6 @@ export async function initLocalization(options: LocalizationOptions = {}): Promi
     });
   }
   applyLayoutDirection(isRightToLeft(start), languageTag(start));
-  if (fetchOtherLanguagesWhenIdle) preloadLanguagesWhenIdle();
 }
 
 /** The app's current locale (English until localisation has started). */
@@ -143,7 +146,8 @@ export function currentLanguageTag(): string {
 
 /**
  * Switches the language, redraws every translated screen and remembers the choice; rejects, changing
- * nothing, when the language cannot be fetched. The choice is stored first: on native a change of direction reloads the app, which must find it.
+ * nothing, when the language cannot be fetched. The choice is stored first: on native a change of
+ * direction reloads the app, which must find it.
  */
 export async function setAppLocale(locale: AppLocale): Promise<void> {
   const tag = languageTag(locale);

@@ -12,5 +12,3 @@ export const otherLanguages: Readonly<Record<string, () => Promise<LanguageTexts
   'es-ES': () => Promise.resolve(es),
   'hi-IN': () => Promise.resolve(hi),
 };
-
-export const fetchOtherLanguagesWhenIdle = false;

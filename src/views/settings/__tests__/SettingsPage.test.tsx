@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DialogHost } from '@/core/components/dialogs/DialogHost';
 import * as localization from '@/core/localization/i18n';
-import { initLocalization } from '@/core/localization/i18n';
 import { createMemoryBoxStore } from '@/core/platform/boxStore/memory';
 import type { MemoryBrowser } from '@/core/platform/browser/memory';
 import { createMemoryFileStore } from '@/core/platform/fileStore/memory';
@@ -40,7 +39,7 @@ const toasts = appRegistry.read(toasterProvider) as MemoryToaster;
 const info = appRegistry.read(appInfoProvider) as MemoryAppInfo;
 
 beforeEach(async () => {
-  await initLocalization({
+  await localization.initLocalization({
     store: createMemoryBoxStore(),
     files: createMemoryFileStore(),
     deviceLanguageTags: ['en-US'],

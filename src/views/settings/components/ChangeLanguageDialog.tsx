@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheetTopHandler } from '@/core/components/BottomSheetTopHandler';
-
 import type { AppThemeData } from '@/core/themes/AppThemeData';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 
