@@ -46,9 +46,11 @@ describe('notifications', () => {
     browser = await launchBrowser();
   });
   after(() => browser.close());
-  // A test that failed half-way must not leave a tab listening: the next one counts subscribers.
+  // A test that failed half-way must not leave a tab listening: the next one counts subscribers,
+  // and the site notices a closed stream only a moment later.
   afterEach(async () => {
     for (const context of browser.contexts()) await context.close();
+    await waitForSubscribers(0);
   });
 
   it('stores a push sent while the app is open and offers its article, which opens in full', async () => {
