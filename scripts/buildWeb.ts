@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 
 import { injectEarlyRequests } from './earlyRequests';
 import { injectFirstScreenPicture } from './firstScreenPicture';
+import { injectFirstScreenSketch } from './firstScreenSketch';
 import { injectLanguagePreload } from './languagePreload';
 import { injectSharedChunkOnDemand } from './sharedChunkOnDemand';
 
@@ -24,7 +25,7 @@ export function webBuildEnv(siteUrl: string, extraEnv: Record<string, string> = 
 }
 
 /** Exports the web app with the site (and its media) at `siteUrl`; the page starts the home requests early
- * and draws the kept home picture before the app's scripts run. */
+ * and draws the kept home picture, or else a sketch from the featured answer, before the app's scripts run. */
 export function buildWeb(siteUrl: string, outputDir: string, extraEnv: Record<string, string> = {}): void {
   const result = spawnSync(
     'npx',
@@ -35,5 +36,7 @@ export function buildWeb(siteUrl: string, outputDir: string, extraEnv: Record<st
   injectEarlyRequests(outputDir, siteUrl);
   injectSharedChunkOnDemand(outputDir);
   injectLanguagePreload(outputDir);
+  // The sketch goes in first: the picture's script is then written before it.
+  injectFirstScreenSketch(outputDir, siteUrl);
   injectFirstScreenPicture(outputDir);
 }

@@ -8,21 +8,30 @@ const MARK = 'data-language-preload';
 const CHUNKS = join('_expo', 'static', 'js', 'web');
 
 /**
- * A script for the page's head: when the reader's language (the saved choice, else the device's
- * best match, as the app picks it) is one whose texts come in a chunk of their own, it preloads
- * that chunk, so the first screen does not wait for it after the app's script. A wrong guess costs
- * one small fetch; the app decides the language itself.
+ * Page-script statements that leave in `t` the tag of the language the app will start in (the saved
+ * choice, else the device's best match, as the app picks it), or undefined for the app's default.
  */
-export function languagePreloadScript(chunks: Readonly<Record<string, string>>): string {
+export function startLanguageStatements(): string {
   const tags = AppLocales.supportedLocales.map(languageTag);
   const codes = AppLocales.supportedLocales.map((locale) => locale.languageCode);
   // As the app: a saved tag counts only as one it offers; a device tag by its language alone.
-  const body =
-    `(function(){try{var c=${JSON.stringify(chunks)},g=${JSON.stringify(tags)},s=${JSON.stringify(codes)},t;` +
+  return (
+    `var g=${JSON.stringify(tags)},s=${JSON.stringify(codes)},t;` +
     `try{t=JSON.parse(localStorage.getItem(${JSON.stringify(`box:${localeBoxName}:${localeKey}`)})||'null');}catch(e){}` +
     `var o=function(x){return x.split(/[-_]/)[0].toLowerCase();};` +
     `if(typeof t!=='string'||g.indexOf(t)<0)t=(navigator.languages||[navigator.language]).filter(function(x){` +
-    `return typeof x==='string'&&s.indexOf(o(x))>=0;})[0];` +
+    `return typeof x==='string'&&s.indexOf(o(x))>=0;})[0];`
+  );
+}
+
+/**
+ * A script for the page's head: when the reader's language is one whose texts come in a chunk of
+ * their own, it preloads that chunk, so the first screen does not wait for it after the app's
+ * script. A wrong guess costs one small fetch; the app decides the language itself.
+ */
+export function languagePreloadScript(chunks: Readonly<Record<string, string>>): string {
+  const body =
+    `(function(){try{var c=${JSON.stringify(chunks)};${startLanguageStatements()}` +
     `var u=t&&c[o(t)];if(!u)return;` +
     `var l=document.createElement('link');l.setAttribute('rel','preload');l.setAttribute('as','script');l.setAttribute('href',u);document.head.appendChild(l);` +
     `}catch(e){}})();`;

@@ -57,6 +57,45 @@ describe('the first screen of a later start', () => {
     });
   }
 
+  for (const [viewport, colorScheme, locale] of LOOKS) {
+    it(`sketches the slider from the early featured answer on a start without a picture, where the app then draws it (${viewport} ${colorScheme} ${locale})`, async () => {
+      let release: () => void = () => undefined;
+      const { page, context, errors } = await openApp(browser, {
+        viewport,
+        colorScheme,
+        locale,
+        waitUntil: 'commit',
+        prepare: async (opened) => {
+          await startAfterIntroduction(opened);
+          release = await holdAppScript(opened);
+        },
+      });
+      const sketch = page.locator(PICTURE);
+      await sketch.waitFor();
+      assert.equal(await sketch.getAttribute('aria-hidden'), 'true');
+      assert.equal(await sketch.getAttribute('dir'), locale === 'ar-AE' ? 'rtl' : 'ltr');
+      assert.equal(await page.getByTestId('home-page').count(), 0);
+      const sketched = sketch.locator('[data-picture-testid="featured-article-61"]');
+      assert.match(await sketched.innerText(), /Parliament passes budget/);
+      const sketchedBox = await sketched.boundingBox();
+      await screenshot(page, `first-screen-sketch-${viewport}-${colorScheme}-${locale}`);
+
+      release();
+      await sketch.waitFor({ state: 'detached' });
+      const drawn = page.getByTestId('featured-article-61');
+      await drawn.waitFor();
+      // Where the sketch stood, the app draws the same slide: no jump when one gives way to the other.
+      const drawnBox = await drawn.boundingBox();
+      for (const side of ['x', 'y', 'width', 'height'] as const)
+        assert.ok(
+          Math.abs(sketchedBox![side] - drawnBox![side]) <= 2,
+          `${side}: ${sketchedBox![side]} vs ${drawnBox![side]}`,
+        );
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
   it('draws no picture for an article address or after the theme changed', async () => {
     const { page, context } = await openApp(browser, { prepare: startAfterIntroduction });
     await page.getByTestId('popular-section').waitFor();

@@ -66,6 +66,8 @@ export interface OpenOptions {
   locale?: string;
   /** Runs on the new context before the first page loads (seed storage, fake offline). */
   prepare?: (context: BrowserContext) => Promise<void>;
+  /** How far the first page must have come: "commit" when its scripts are held back. */
+  waitUntil?: 'load' | 'commit';
 }
 
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<OpenedApp> {
@@ -87,7 +89,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
       errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(appUrl() + (options.path ?? '/'));
+  await page.goto(appUrl() + (options.path ?? '/'), { waitUntil: options.waitUntil ?? 'load' });
   return { context, page, errors };
 }
 

@@ -1,27 +1,9 @@
 import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-// Logical widths as the toolkit reports them. 850 is both a portrait tablet and a tablet.
-export function isMobile(width: number): boolean {
-  return width < 768;
-}
+import { deviceClassFor, type DeviceClass } from './deviceWidths';
 
-export function isTabletPortrait(width: number): boolean {
-  return width >= 768 && width <= 850;
-}
-
-export function isTablet(width: number): boolean {
-  return width >= 850;
-}
-
-export type DeviceClass = 'mobile' | 'tabletPortrait' | 'tablet';
-
-/** The layout a width picks; without a portrait layout the portrait range falls back to the phone one. */
-export function deviceClassFor(width: number, hasTabletPortrait = true): DeviceClass {
-  if (hasTabletPortrait && isTabletPortrait(width)) return 'tabletPortrait';
-  if (isTablet(width)) return 'tablet';
-  return 'mobile';
-}
+export * from './deviceWidths';
 
 /** The device class of the current window; redraws when the window is resized. */
 export function useDeviceClass(): DeviceClass {

@@ -10,6 +10,8 @@ export const PICTURE_ELEMENT_ID = 'first-screen-picture';
 export const PICTURE_SCROLL_ATTRIBUTE = 'data-picture-scroll';
 /** Set on the window by the page's script while it shows the picture. */
 export const PICTURE_SHOWN_GLOBAL = '__veldmarkPictureShown';
+/** Set on the window once the app has drawn its own first screen: a late sketch is not drawn. */
+export const PICTURE_DISMISSED_GLOBAL = '__veldmarkPictureDismissed';
 /** Nothing of these is needed to show the screen, and none may run or load at the next start. */
 export const PICTURE_DROPPED_ELEMENTS =
   'script,style,iframe,object,embed,video,audio,canvas,link,meta,base,form,input,textarea,select';

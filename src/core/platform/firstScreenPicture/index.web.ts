@@ -1,4 +1,4 @@
-import { PICTURE_ELEMENT_ID, PICTURE_STORAGE_KEY } from './format';
+import { PICTURE_DISMISSED_GLOBAL, PICTURE_ELEMENT_ID, PICTURE_STORAGE_KEY } from './format';
 import { pictureOf } from './pictureOf';
 import type { FirstScreenPicture } from './types';
 
@@ -51,6 +51,7 @@ export const firstScreenPicture: FirstScreenPicture = {
     return () => document.removeEventListener('visibilitychange', onHidden);
   },
   dismiss() {
+    Reflect.set(window, PICTURE_DISMISSED_GLOBAL, true);
     document.getElementById(PICTURE_ELEMENT_ID)?.remove();
     document.getElementById(`${PICTURE_ELEMENT_ID}-style`)?.remove();
   },

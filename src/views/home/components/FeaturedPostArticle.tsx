@@ -16,6 +16,7 @@ import { useAppTheme } from '@/core/themes/useAppTheme';
 import { AppUtil } from '@/core/utils/AppUtil';
 import { useDeviceClass } from '@/core/utils/Responsive';
 
+import { SLIDE_MARGIN, SLIDE_TITLE_LINE_HEIGHT, slideInset, slideTitleSize } from './sliderLayout';
 import { SlideInsetView } from './SlideInsetView';
 
 export interface FeaturedPostArticleProps {
@@ -24,16 +25,11 @@ export interface FeaturedPostArticleProps {
   onTap: () => void;
 }
 
-/** The vertical inset of a slide: the one in view stands taller than its neighbours. */
-export function slideInset(isActive: boolean): number {
-  return isActive ? 8 : 16;
-}
-
 /** One slide of the featured slider: the image with a dark panel holding title, reading time and date. */
 export function FeaturedPostArticle({ article, isActive, onTap }: FeaturedPostArticleProps) {
   const theme = useAppTheme();
   const { t, i18n } = useTranslation();
-  const titleSize = (useDeviceClass() === 'tablet' ? 32 : 16) * theme.styleTextScale;
+  const titleSize = slideTitleSize(useDeviceClass() === 'tablet') * theme.styleTextScale;
   const title = htmlToText(article.title);
   const readingTime = `${AppUtil.totalMinute(article.content, i18n.language)}  ${t('minute_read')}`;
   const date = formatDate(article.date, 'yMMMMd', i18n.language);
@@ -66,7 +62,7 @@ export function FeaturedPostArticle({ article, isActive, onTap }: FeaturedPostAr
         <View style={styles.panel} {...spokenByTile}>
           <Text
             numberOfLines={2}
-            style={[styles.title, { fontSize: titleSize, lineHeight: titleSize * 1.4 }]}
+            style={[styles.title, { fontSize: titleSize, lineHeight: titleSize * SLIDE_TITLE_LINE_HEIGHT }]}
           >
             {shownPart(title, Platform.OS === 'web')}
           </Text>
@@ -85,7 +81,7 @@ export function FeaturedPostArticle({ article, isActive, onTap }: FeaturedPostAr
 const shadow = AppDefaults.boxShadow;
 
 const styles = StyleSheet.create({
-  outer: { flex: 1, marginHorizontal: 8 },
+  outer: { flex: 1, marginHorizontal: SLIDE_MARGIN },
   card: {
     flex: 1,
     borderRadius: AppDefaults.radius,

@@ -7,16 +7,9 @@ import { AppNavigator } from '@/core/routes/navigation';
 import { Routes } from '@/core/routes/routeNames';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 
-import { FeaturedPostArticle, slideInset } from './FeaturedPostArticle';
+import { FeaturedPostArticle } from './FeaturedPostArticle';
+import { SLIDE_MARGIN, SLIDER_LAYOUT, slideInset } from './sliderLayout';
 import { SliderPager } from './SliderPager';
-
-// Pages, first page, viewport fraction and height share of each slider.
-export const SLIDER_LAYOUT = {
-  phone: { viewportFraction: 0.9, initialPage: 0, heightFraction: 0.3 },
-  tablet: { viewportFraction: 0.5, initialPage: 1, heightFraction: 0.4 },
-  dummyPhone: { count: 4, viewportFraction: 0.9, initialPage: 1, heightFraction: 0.3 },
-  dummyTablet: { count: 4, viewportFraction: 0.5, initialPage: 1, heightFraction: 0.5 },
-} as const;
 
 function FeaturedSlider({ posts, layout }: { posts: readonly ArticleModel[]; layout: 'phone' | 'tablet' }) {
   return (
@@ -76,6 +69,6 @@ export function DummyPostSliderTablet() {
 }
 
 const styles = StyleSheet.create({
-  dummyOuter: { flex: 1, marginHorizontal: 8 },
+  dummyOuter: { flex: 1, marginHorizontal: SLIDE_MARGIN },
   fill: { flex: 1 },
 });
