@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { appExitProvider } from '@/core/platform/providers';
@@ -35,8 +35,6 @@ export function EntryPointUI() {
     <SavedPage key="saved" />,
     <SettingsPage key="settings" />,
   ]);
-  const focused = useScreenFocused();
-
   const selectTab = (index: number) => {
     pager.current?.animateTo(index);
     setSelectedIndex(index);
@@ -60,18 +58,28 @@ export function EntryPointUI() {
     return true;
   };
 
-  useEffect(() => {
-    if (!focused) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => onPopRef.current());
-    return () => subscription.remove();
-  }, [focused]);
 
   return (
     <View testID="entrypoint" style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <TabPager ref={pager} pages={pages} />
       <BottomNavBar tabs={tabs} selectedIndex={selectedIndex} onTabTap={onTabTap} />
+      <BackKeyWhileFocused onPop={onPopRef} />
     </View>
   );
+}
+
+/**
+ * Hands the back key to the shell while it is the screen in front. Its own component, so the shell
+ * and its tab bar do not redraw each time a page opens over them or closes.
+ */
+function BackKeyWhileFocused({ onPop }: { onPop: RefObject<() => boolean> }) {
+  const focused = useScreenFocused();
+  useEffect(() => {
+    if (!focused) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => onPop.current());
+    return () => subscription.remove();
+  }, [focused, onPop]);
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -70,9 +70,9 @@ export function PostPage({ article }: PostPageProps) {
     outputRange: [0, 1],
     extrapolate: 'clamp',
   });
-  // The body is the costly part: the title and meta data paint first, the body right after, and
-  // what follows the body (tags, related articles, the back button) only with it, so nothing that
-  // was already on screen is pushed down when it arrives.
+  // A tap's first frame is the header and the title: the meta data (with its author request), the
+  // body and what follows it (tags, related articles, the back button) come in the next pass, so
+  // nothing that was already on screen is pushed down when they arrive.
   const showsBody = useDeferredValue(true, false);
 
   const onShare = async () => {

@@ -24,7 +24,7 @@ const openImageFullScreen = (src: string) => AppNavigator.pushPage(<ViewImageFul
 
 export interface PostPageBodyProps {
   article: ArticleModel;
-  /** False for the first frame: the body and what follows it come right after the title. */
+  /** False for the first frame: the meta data, the body and what follows come right after the title. */
   showsBody?: boolean;
 }
 
@@ -38,11 +38,11 @@ export function PostPageBody({ article, showsBody = true }: PostPageBodyProps) {
   const items = [
     <PostTitle key="title" html={article.title} />,
     <View key="gap-title" style={styles.gap10} />,
-    <PostMetaData key="meta" article={article} />,
-    <PostCategoriesName key="categories" article={article} />,
-    <BannerAdWidget key="banner-top" spacing={8} />,
     ...(showsBody
       ? [
+          <PostMetaData key="meta" article={article} />,
+          <PostCategoriesName key="categories" article={article} />,
+          <BannerAdWidget key="banner-top" spacing={8} />,
           <SectionErrorBoundary key="body" name="article body">
             <ArticleHtmlConverter
               article={article}
