@@ -13,17 +13,12 @@ export interface MoreRelatedPostProps {
   categoryId: number;
   /** The article being read, which its own related list leaves out. */
   postId: number;
-  /** False while the article's body is not drawn yet: the request runs, nothing is shown. */
-  showsList?: boolean;
 }
 
 /** Other articles of the category being read (one page of the site's list), in the page's own scroll. */
-export function MoreRelatedPost({ categoryId, postId, showsList = true }: MoreRelatedPostProps) {
-  // Watched from the first frame, so the request starts at once; the section itself waits for the
-  // body above it, or the body would push it down when it arrives.
+export function MoreRelatedPost({ categoryId, postId }: MoreRelatedPostProps) {
   const value = useWatch(moreRelatedPostController(categoryId));
   const theme = useAppTheme();
-  if (!showsList) return null;
   return (
     <View testID="related-posts" style={styles.section}>
       <HeadlineRow title="more_related_posts" large />

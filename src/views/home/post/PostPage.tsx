@@ -137,13 +137,11 @@ export function PostPage({ article }: PostPageProps) {
         <AnchorScrollerContext.Provider value={anchorScroller}>
           <PostPageBody article={article} showsBody={showsBody} />
         </AnchorScrollerContext.Provider>
-        <View style={{ backgroundColor: theme.colors.card }}>
-          <MoreRelatedPost
-            categoryId={article.categories[0] ?? 0}
-            postId={article.id}
-            showsList={showsBody}
-          />
-        </View>
+        {showsBody && (
+          <View style={{ backgroundColor: theme.colors.card }}>
+            <MoreRelatedPost categoryId={article.categories[0] ?? 0} postId={article.id} />
+          </View>
+        )}
         {showsBody && (
           <View style={[styles.column, { maxWidth: READING_COLUMN_WIDTH + 32 }]}>
             <Pressable
