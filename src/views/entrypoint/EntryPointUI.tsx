@@ -58,7 +58,6 @@ export function EntryPointUI() {
     return true;
   };
 
-
   return (
     <View testID="entrypoint" style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <TabPager ref={pager} pages={pages} />
