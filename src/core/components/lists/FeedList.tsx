@@ -20,7 +20,7 @@ import { PullToRefresh } from '../refresh/PullToRefresh';
 import { ArticleTile } from '../articles/ArticleTile';
 import { Entrance } from '../motion/Entrance';
 import { gridEntrance, slideUpEntrance } from '../motion/entrances';
-import { buildFeedRows, columnsFor, type FeedEntry, type FeedRow } from './feedRows';
+import { buildFeedRows, columnsFor, reuseUnchangedRows, type FeedEntry, type FeedRow } from './feedRows';
 
 export const COLUMN_GAP = 16;
 /** Grid cells are 2.2 times as wide as high. */
@@ -111,6 +111,9 @@ export function FeedList({
   const columnCount = columns ?? columnsFor(deviceClass);
   const largeText = useAppTheme().textScale > 1;
   const rows = buildFeedRows(entries, columnCount);
+  // The feed redraws as pages and states arrive; rows of tiles that did not change are not redrawn.
+  const [earlierRows] = useState(() => new Map<string, FeedRow>());
+  const listedRows = reuseUnchangedRows(earlierRows, rows);
   const [refreshing, setRefreshing] = useState(false);
   const [mountedAt] = useState(() => Date.now());
   const scrolled = useRef(false);
@@ -191,7 +194,7 @@ export function FeedList({
 
   const shouldAnimate = () => animateEntrance && Date.now() - mountedAt < ENTRANCE_WINDOW_MS;
 
-  const renderItem = ({ item: row }: { item: FeedRow }): ReactElement | null => {
+  const renderRow = ({ item: row }: { item: FeedRow }): ReactElement | null => {
     if (row.kind === 'section') return <View>{row.render()}</View>;
     firstDraw.current.articleRowBuilt();
     const animate = shouldAnimate();
@@ -229,6 +232,11 @@ export function FeedList({
     );
   };
 
+  // One function for the list's life, so its cells redraw only for a changed row or extraData.
+  const renderRowRef = useRef(renderRow);
+  renderRowRef.current = renderRow;
+  const renderItem = useCallback((info: { item: FeedRow }) => renderRowRef.current(info), []);
+
   const handleRefresh = onRefresh
     ? () => {
         setRefreshing(true);
@@ -260,13 +268,13 @@ export function FeedList({
       <PullToRefresh onRefresh={onRefresh} style={wrapContent ? styles.wrap : styles.fill}>
         <FlashList
           ref={setListRef}
-          data={rows}
+          data={listedRows}
           renderItem={renderItem}
           keyExtractor={(row) => row.key}
           getItemType={(row) =>
             row.kind === 'section' ? `section:${row.key}` : `cells:${row.columns}:${rowKind(row)}`
           }
-          extraData={`${columnCount}:${largeText}`}
+          extraData={`${columnCount}:${largeText}:${inset}`}
           onRefresh={handleRefresh}
           refreshing={refreshing}
           onScroll={handleScroll}

@@ -91,3 +91,34 @@ export function buildFeedRows(entries: readonly FeedEntry[], columns: number): F
   }
   return rows;
 }
+
+function sameItem(a: AdListItem, b: AdListItem): boolean {
+  if (a.kind === 'ad' || b.kind === 'ad') return a.kind === b.kind && a.key === b.key;
+  return a.key === b.key && a.article === b.article && a.usePageBackground === b.usePageBackground;
+}
+
+function sameRow(a: FeedRow, b: FeedRow): boolean {
+  if (a.kind !== 'cells' || b.kind !== 'cells') return false;
+  return (
+    a.columns === b.columns &&
+    a.rowIndex === b.rowIndex &&
+    a.cells.length === b.cells.length &&
+    a.cells.every(
+      (cell, index) => cell.position === b.cells[index].position && sameItem(cell.item, b.cells[index].item),
+    )
+  );
+}
+
+/**
+ * The rows to hand the list: a row of cells that shows what it showed before keeps its earlier
+ * object, so the list leaves it as drawn; sections are always drawn anew. `previous` is updated.
+ */
+export function reuseUnchangedRows(previous: Map<string, FeedRow>, rows: readonly FeedRow[]): FeedRow[] {
+  const reused = rows.map((row) => {
+    const earlier = previous.get(row.key);
+    return earlier && sameRow(earlier, row) ? earlier : row;
+  });
+  previous.clear();
+  for (const row of reused) previous.set(row.key, row);
+  return reused;
+}

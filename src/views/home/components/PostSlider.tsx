@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppDefaults } from '@/config/AppDefaults';
@@ -11,7 +12,14 @@ import { FeaturedPostArticle } from './FeaturedPostArticle';
 import { SLIDE_MARGIN, SLIDER_LAYOUT, slideInset } from './sliderLayout';
 import { SliderPager } from './SliderPager';
 
-function FeaturedSlider({ posts, layout }: { posts: readonly ArticleModel[]; layout: 'phone' | 'tablet' }) {
+// Kept while its articles stay the same: the feed around it redraws as the reader scrolls and pages.
+const FeaturedSlider = memo(function FeaturedSlider({
+  posts,
+  layout,
+}: {
+  posts: readonly ArticleModel[];
+  layout: 'phone' | 'tablet';
+}) {
   return (
     <SliderPager
       testID="post-slider"
@@ -26,7 +34,7 @@ function FeaturedSlider({ posts, layout }: { posts: readonly ArticleModel[]; lay
       )}
     />
   );
-}
+});
 
 /** The featured slider of a phone (and of a tablet in portrait width). */
 export function PostSlider({ posts }: { posts: readonly ArticleModel[] }) {
