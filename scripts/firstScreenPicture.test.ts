@@ -11,16 +11,13 @@ import {
 } from '../src/core/platform/firstScreenPicture/format';
 
 import { pictureScript, scriptLoader, withFirstScreenPicture } from './firstScreenPicture';
+import { openHomeAddress } from './testing/homeAddress';
 
 let prefersDark = false;
 beforeEach(() => {
   prefersDark = false;
-  window.matchMedia = ((query: string) => ({ matches: query.includes('dark') && prefersDark })) as never;
-  localStorage.clear();
-  localStorage.setItem('box:intro:isIntroDone', 'true');
-  history.replaceState(null, '', '/');
+  openHomeAddress(() => prefersDark);
   document.head.innerHTML = '';
-  document.body.innerHTML = '<div id="root"></div>';
   delete (window as unknown as Record<string, unknown>)[PICTURE_SHOWN_GLOBAL];
 });
 

@@ -12,6 +12,7 @@ import { EARLY_ANSWERS_GLOBAL } from '../src/core/repositories/EarlyAnswers';
 import { darkTheme } from '../src/core/themes/AppTheme';
 
 import { featuredRequestUrl, sketchScript } from './firstScreenSketch';
+import { openHomeAddress } from './testing/homeAddress';
 
 const URL_ = 'https://news.example/wp-json/wp/v2/posts/?tags=1715&page=1';
 const globals = window as unknown as Record<string, unknown>;
@@ -46,12 +47,8 @@ function setWindow(width: number, height: number) {
 
 beforeEach(() => {
   prefersDark = false;
-  window.matchMedia = ((query: string) => ({ matches: query.includes('dark') && prefersDark })) as never;
-  localStorage.clear();
-  localStorage.setItem('box:intro:isIntroDone', 'true');
-  history.replaceState(null, '', '/');
+  openHomeAddress(() => prefersDark);
   document.documentElement.style.fontSize = '16px';
-  document.body.innerHTML = '<div id="root"></div>';
   for (const name of [PICTURE_SHOWN_GLOBAL, PICTURE_DISMISSED_GLOBAL, EARLY_ANSWERS_GLOBAL])
     delete globals[name];
   setWindow(390, 844);
