@@ -1,6 +1,6 @@
 import Ionicons from '@/core/components/icons/Ionicons';
 import { Image, type ImageContentFit } from 'expo-image';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcons } from '@/core/constants/appIcons';
@@ -42,8 +42,27 @@ export function NetworkImageWithLoader({
 }: NetworkImageWithLoaderProps) {
   // Keyed by the address: a recycled list cell that gets a new image starts loading again.
   const [load, setLoad] = useState<{ src: string; state: LoadState }>({ src, state: 'loading' });
-  const source = imageSource(src);
+  const source = useMemo(() => imageSource(src), [src]);
   const state: LoadState = source === null ? 'failed' : load.src === src ? load.state : 'loading';
+  // The same element while the address stays: the skeleton's going does not redraw the picture
+  // (in the browser each redraw of it measures its box, which forces a layout).
+  const image = useMemo(
+    () => (
+      <Image
+        source={source ?? undefined}
+        contentFit={fit}
+        cachePolicy="memory-disk"
+        recyclingKey={src}
+        // The web image takes its alt text from here; "" marks it decorative.
+        accessibilityLabel={alt}
+        transition={150}
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setLoad({ src, state: 'loaded' })}
+        onError={() => setLoad({ src, state: 'failed' })}
+      />
+    ),
+    [source, fit, src, alt],
+  );
   const corners = borderRadius
     ? {
         borderTopLeftRadius: borderRadius.topLeft ?? 0,
@@ -60,18 +79,7 @@ export function NetworkImageWithLoader({
           <Ionicons name={AppIcons.error} size={24} color="#8E8E8E" />
         </View>
       ) : (
-        <Image
-          source={source ?? undefined}
-          contentFit={fit}
-          cachePolicy="memory-disk"
-          recyclingKey={src}
-          // The web image takes its alt text from here; "" marks it decorative.
-          accessibilityLabel={alt}
-          transition={150}
-          style={StyleSheet.absoluteFill}
-          onLoad={() => setLoad({ src, state: 'loaded' })}
-          onError={() => setLoad({ src, state: 'failed' })}
-        />
+        image
       )}
       {state === 'loading' && <Skeleton />}
     </View>
