@@ -10,6 +10,7 @@ import {
 } from '../src/core/platform/firstScreenPicture/format';
 import { EARLY_ANSWERS_GLOBAL } from '../src/core/repositories/EarlyAnswers';
 import { darkTheme } from '../src/core/themes/AppTheme';
+import { themeModeBoxName, themeModeKey } from '../src/core/themes/themeModeBox';
 
 import { featuredRequestUrl, sketchScript } from './firstScreenSketch';
 import { openHomeAddress } from './testing/homeAddress';
@@ -94,7 +95,7 @@ describe('the sketch of the home screen', () => {
 
   it('follows the saved theme and language, and the tablet slider starts on its second page', async () => {
     prefersDark = false;
-    localStorage.setItem('box:theme_mode:mode', JSON.stringify('dark'));
+    localStorage.setItem(`box:${themeModeBoxName}:${themeModeKey}`, JSON.stringify('dark'));
     localStorage.setItem(`box:${localeBoxName}:${localeKey}`, JSON.stringify('ar-AE'));
     setWindow(1280, 800);
     const { response } = answer(200, async () => [

@@ -13,6 +13,7 @@ import {
 import { EARLY_ANSWERS_GLOBAL } from '../src/core/repositories/EarlyAnswers';
 import { homeFirstScreenUrls } from '../src/core/repositories/posts/homeFirstScreen';
 import { darkTheme, lightTheme } from '../src/core/themes/AppTheme';
+import { themeModeBoxName, themeModeKey } from '../src/core/themes/themeModeBox';
 import { TABLET_MIN_WIDTH } from '../src/core/utils/deviceWidths';
 import {
   SLIDE_MARGIN,
@@ -67,7 +68,7 @@ export function sketchScript(featuredUrl: string): string {
     `if(parseFloat(getComputedStyle(document.documentElement).fontSize)!==16)return;` +
     startLanguageStatements() +
     `var rtl=!!t&&${JSON.stringify(rtlCodes)}.indexOf(o(t))>=0,m;` +
-    `try{m=JSON.parse(localStorage.getItem('box:theme_mode:mode')||'null');}catch(e){}` +
+    `try{m=JSON.parse(localStorage.getItem(${JSON.stringify(`box:${themeModeBoxName}:${themeModeKey}`)})||'null');}catch(e){}` +
     `var dark=m==='dark'||(m!=='light'&&matchMedia('(prefers-color-scheme: dark)').matches);` +
     `var c=dark?${JSON.stringify(colours(darkTheme))}:${JSON.stringify(colours(lightTheme))};` +
     // The copy is taken before the app can read the answer: its callbacks come later.

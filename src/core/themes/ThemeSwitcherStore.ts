@@ -5,9 +5,9 @@ import { appRegistry, provider, StateNotifier, type Registry } from '@/core/regi
 import { openPreferenceBox } from '@/core/utils/openPreferenceBox';
 
 import { isThemeMode, type ThemeMode } from './ThemeMode';
+import { themeModeBoxName, themeModeKey as modeKey } from './themeModeBox';
 
-export const themeModeBoxName = 'theme_mode';
-const modeKey = 'mode';
+export { themeModeBoxName };
 
 /**
  * The theme switcher's memory: the mode chosen in this run (undefined until the reader chooses,
