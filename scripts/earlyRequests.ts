@@ -6,6 +6,8 @@ import { WPConfig } from '../src/config/WPConfig';
 import { EARLY_ANSWERS_GLOBAL } from '../src/core/repositories/EarlyAnswers';
 import { homeFirstScreenUrls } from '../src/core/repositories/posts/homeFirstScreen';
 
+import { HOME_AFTER_INTRODUCTION } from './homeAfterIntroduction';
+
 const MARK = 'data-early-requests';
 
 /**
@@ -17,7 +19,7 @@ const MARK = 'data-early-requests';
 export function earlyRequestScript(urls: readonly string[]): string {
   const body =
     `(function(){try{` +
-    `if(location.pathname!=='/'||localStorage.getItem('box:intro:isIntroDone')!=='true')return;` +
+    `if(!(${HOME_AFTER_INTRODUCTION}))return;` +
     `var answers=window[${JSON.stringify(EARLY_ANSWERS_GLOBAL)}]={};` +
     `${JSON.stringify(urls)}.forEach(function(url){` +
     `var answer=fetch(url,{method:'GET',credentials:'omit'});` +

@@ -10,6 +10,8 @@ import {
   PICTURE_STORAGE_KEY,
 } from '../src/core/platform/firstScreenPicture/format';
 
+import { HOME_AFTER_INTRODUCTION } from './homeAfterIntroduction';
+
 // Longest the picture may stand: an app that never draws its screen must not hide behind it.
 export const PICTURE_LONGEST_MS = 10_000;
 
@@ -23,7 +25,7 @@ export function pictureScript(): string {
   const id = JSON.stringify(PICTURE_ELEMENT_ID);
   return (
     `(function(){try{` +
-    `if(location.pathname!=='/'||localStorage.getItem('box:intro:isIntroDone')!=='true')return;` +
+    `if(!(${HOME_AFTER_INTRODUCTION}))return;` +
     `var p=JSON.parse(localStorage.getItem(${JSON.stringify(PICTURE_STORAGE_KEY)})||'null');` +
     `if(!p||p.format!==${PICTURE_FORMAT}||p.width!==innerWidth||p.height!==innerHeight` +
     `||p.dark!==matchMedia('(prefers-color-scheme: dark)').matches` +

@@ -10,6 +10,7 @@ import {
   PICTURE_ELEMENT_ID,
   PICTURE_SHOWN_GLOBAL,
 } from '../src/core/platform/firstScreenPicture/format';
+import { webBoxKey } from '../src/core/platform/boxStore/webBoxKey';
 import { EARLY_ANSWERS_GLOBAL } from '../src/core/repositories/EarlyAnswers';
 import { homeFirstScreenUrls } from '../src/core/repositories/posts/homeFirstScreen';
 import { darkTheme, lightTheme } from '../src/core/themes/AppTheme';
@@ -24,6 +25,7 @@ import {
 } from '../src/views/home/components/sliderLayout';
 
 import { PICTURE_LONGEST_MS } from './firstScreenPicture';
+import { HOME_AFTER_INTRODUCTION } from './homeAfterIntroduction';
 import { startLanguageStatements } from './languagePreload';
 
 const MARK = 'data-first-screen-sketch';
@@ -62,13 +64,13 @@ export function sketchScript(featuredUrl: string): string {
   const tablet = SLIDER_LAYOUT.tablet;
   return (
     `(function(){try{` +
-    `if(location.pathname!=='/'||localStorage.getItem('box:intro:isIntroDone')!=='true'||window[${JSON.stringify(PICTURE_SHOWN_GLOBAL)}])return;` +
+    `if(!(${HOME_AFTER_INTRODUCTION})||window[${JSON.stringify(PICTURE_SHOWN_GLOBAL)}])return;` +
     `var early=window[${JSON.stringify(EARLY_ANSWERS_GLOBAL)}],answer=early&&early[${JSON.stringify(featuredUrl)}];if(!answer)return;` +
     // Laid out for the normal text size only: a larger one moves everything.
     `if(parseFloat(getComputedStyle(document.documentElement).fontSize)!==16)return;` +
     startLanguageStatements() +
     `var rtl=!!t&&${JSON.stringify(rtlCodes)}.indexOf(o(t))>=0,m;` +
-    `try{m=JSON.parse(localStorage.getItem(${JSON.stringify(`box:${themeModeBoxName}:${themeModeKey}`)})||'null');}catch(e){}` +
+    `try{m=JSON.parse(localStorage.getItem(${JSON.stringify(webBoxKey(themeModeBoxName, themeModeKey))})||'null');}catch(e){}` +
     `var dark=m==='dark'||(m!=='light'&&matchMedia('(prefers-color-scheme: dark)').matches);` +
     `var c=dark?${JSON.stringify(colours(darkTheme))}:${JSON.stringify(colours(lightTheme))};` +
     // The copy is taken before the app can read the answer: its callbacks come later.

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { AppLocales, languageTag } from '../src/core/localization/AppLocales';
 import { localeBoxName, localeKey } from '../src/core/localization/localeBox';
+import { webBoxKey } from '../src/core/platform/boxStore/webBoxKey';
 
 const MARK = 'data-language-preload';
 const CHUNKS = join('_expo', 'static', 'js', 'web');
@@ -17,7 +18,7 @@ export function startLanguageStatements(): string {
   // As the app: a saved tag counts only as one it offers; a device tag by its language alone.
   return (
     `var g=${JSON.stringify(tags)},s=${JSON.stringify(codes)},t;` +
-    `try{t=JSON.parse(localStorage.getItem(${JSON.stringify(`box:${localeBoxName}:${localeKey}`)})||'null');}catch(e){}` +
+    `try{t=JSON.parse(localStorage.getItem(${JSON.stringify(webBoxKey(localeBoxName, localeKey))})||'null');}catch(e){}` +
     `var o=function(x){return x.split(/[-_]/)[0].toLowerCase();};` +
     `if(typeof t!=='string'||g.indexOf(t)<0)t=(navigator.languages||[navigator.language]).filter(function(x){` +
     `return typeof x==='string'&&s.indexOf(o(x))>=0;})[0];`

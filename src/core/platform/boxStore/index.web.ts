@@ -1,13 +1,14 @@
 import { createKeyValueBoxStore, type BoxBackend } from './keyValueBoxStore';
 import type { BoxStore } from './types';
+import { webBoxPrefix } from './webBoxKey';
 
 export type * from './types';
 
 type KeyStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'>;
 
-/** Keys are "box:<name>:<key>"; the name is URI-encoded so no box can read into another. */
+/** Keys are "box:<name>:<key>" (see `webBoxKey`). */
 export function openStorageBox(storage: KeyStorage, name: string): BoxBackend {
-  const prefix = `box:${encodeURIComponent(name)}:`;
+  const prefix = webBoxPrefix(name);
   const keys = () => {
     const found: string[] = [];
     for (let i = 0; i < storage.length; i += 1) {

@@ -2,12 +2,14 @@ import type { BoxStore } from '@/core/platform/boxStore/types';
 import { boxStoreProvider } from '@/core/platform/providers';
 import { provider } from '@/core/registry';
 
+import { introBoxName, introKey as introDoneKey } from './introBox';
+
 /** Remembers that the first-run introduction was finished. */
 export class OnboardingRepository {
   constructor(
     private readonly store: BoxStore,
-    readonly introBox = 'intro',
-    readonly introKey = 'isIntroDone',
+    readonly introBox = introBoxName,
+    readonly introKey = introDoneKey,
   ) {}
 
   async init(): Promise<OnboardingRepository> {
