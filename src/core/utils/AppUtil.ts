@@ -43,12 +43,19 @@ function formatInteger(value: number, locale: string | undefined): string {
   }
 }
 
+function countOf(needle: string, text: string): number {
+  let count = 0;
+  for (let at = text.indexOf(needle); at !== -1; at = text.indexOf(needle, at + 1)) count += 1;
+  return count;
+}
+
 /** Shared helpers of the screens. Platform facilities come from the app registry unless one is given. */
 export const AppUtil = {
   /** Whole minutes of reading, in the digits of `locale` (the current language when omitted). */
   totalMinute(text: string, locale: string | undefined = currentLanguageTag()): string {
     // Every single blank separates two words, so consecutive blanks count the empty words between them.
-    const words = text.trim().split(' ').length;
+    // Counted in place: an article's whole text split into words is a large array for one number.
+    const words = countOf(' ', text.trim()) + 1;
     return formatInteger(Math.ceil(words / WORDS_PER_MINUTE), locale);
   },
 

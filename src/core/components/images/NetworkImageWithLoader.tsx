@@ -1,11 +1,12 @@
 import Ionicons from '@/core/components/icons/Ionicons';
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcons } from '@/core/constants/appIcons';
 
 import { imageSource } from './imageSource';
+import { NetworkPicture } from './NetworkPicture';
 import { Skeleton } from './Skeleton';
 
 export interface CornerRadius {
@@ -47,20 +48,17 @@ export function NetworkImageWithLoader({
   // The same element while the address stays: the skeleton's going does not redraw the picture
   // (in the browser each redraw of it measures its box, which forces a layout).
   const image = useMemo(
-    () => (
-      <Image
-        source={source ?? undefined}
-        contentFit={fit}
-        cachePolicy="memory-disk"
-        recyclingKey={src}
-        // The web image takes its alt text from here; "" marks it decorative.
-        accessibilityLabel={alt}
-        transition={150}
-        style={StyleSheet.absoluteFill}
-        onLoad={() => setLoad({ src, state: 'loaded' })}
-        onError={() => setLoad({ src, state: 'failed' })}
-      />
-    ),
+    () =>
+      source === null ? null : (
+        <NetworkPicture
+          source={source}
+          fit={fit}
+          recyclingKey={src}
+          alt={alt}
+          onLoad={() => setLoad({ src, state: 'loaded' })}
+          onError={() => setLoad({ src, state: 'failed' })}
+        />
+      ),
     [source, fit, src, alt],
   );
   const corners = borderRadius

@@ -60,13 +60,27 @@ export class CategoriesNotifier extends StateNotifier<readonly CategoryModel[]> 
 
   /** Names of the given ids in that order; an id without exactly one category is skipped. */
   categoriesName(ids: readonly number[]): string[] {
+    const byId = this.namesById();
     const names: string[] = [];
     for (const id of ids) {
-      const matches = this.state.filter((category) => category.id === id);
-      if (matches.length === 1) names.push(matches[0].name);
+      const name = byId.get(id);
+      if (name !== undefined) names.push(name);
       else console.debug(`${id} not found in category`);
     }
     return names;
+  }
+
+  // Every tile asks for its names while a list scrolls: one pass over the state, not one per id.
+  private names: { of: readonly CategoryModel[]; byId: Map<number, string | undefined> } | null = null;
+
+  /** The name of each id held by exactly one category; an id held twice maps to undefined. */
+  private namesById(): ReadonlyMap<number, string | undefined> {
+    if (this.names?.of === this.state) return this.names.byId;
+    const byId = new Map<number, string | undefined>();
+    for (const category of this.state)
+      byId.set(category.id, byId.has(category.id) ? undefined : category.name);
+    this.names = { of: this.state, byId };
+    return byId;
   }
 
   /** Opens the category screen with the header image of the category's position; unknown ids do nothing. */

@@ -1,0 +1,59 @@
+import { Image } from 'expo-image';
+import type { CSSProperties } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { FADE_MS, type NetworkPictureProps } from './NetworkPictureProps';
+
+export type { NetworkPictureProps } from './NetworkPictureProps';
+
+/**
+ * In the browser a network picture is the page's own img, which the browser caches and decodes by
+ * itself: expo-image's web component wraps it in three more elements and animation bookkeeping on
+ * every draw, the larger part of what a list cell costs to redraw while scrolling. Bundled assets
+ * keep expo-image, which resolves their addresses.
+ */
+export function NetworkPicture({ source, fit, recyclingKey, alt, onLoad, onError }: NetworkPictureProps) {
+  if (typeof source === 'number' || !source.uri) {
+    return (
+      <Image
+        source={source}
+        contentFit={fit}
+        accessibilityLabel={alt}
+        transition={FADE_MS}
+        style={StyleSheet.absoluteFill}
+        onLoad={onLoad}
+        onError={onError}
+      />
+    );
+  }
+  return (
+    <img
+      // A new element for a new address: the old picture never shows under the new one's fade.
+      key={recyclingKey}
+      src={source.uri}
+      alt={alt}
+      decoding="async"
+      draggable={false}
+      style={fit === 'cover' ? COVER : CONTAIN}
+      onLoad={(event) => {
+        // Shown by the element itself: a redraw of the picture for its fade is not needed.
+        event.currentTarget.style.opacity = '1';
+        onLoad();
+      }}
+      onError={onError}
+    />
+  );
+}
+
+// Hidden until loaded, then faded in.
+const FILL: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  width: '100%',
+  height: '100%',
+  opacity: 0,
+  transition: `opacity ${FADE_MS}ms`,
+};
+const COVER: CSSProperties = { ...FILL, objectFit: 'cover' };
+const CONTAIN: CSSProperties = { ...FILL, objectFit: 'contain' };
