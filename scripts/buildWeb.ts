@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 
+import { injectCompileOnLoadHints } from './compileOnLoad';
 import { injectEarlyRequests } from './earlyRequests';
 import { injectFirstScreenPicture } from './firstScreenPicture';
 import { injectFirstScreenSketch } from './firstScreenSketch';
@@ -35,6 +36,7 @@ export function buildWeb(siteUrl: string, outputDir: string, extraEnv: Record<st
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
   injectEarlyRequests(outputDir, siteUrl);
   injectSharedChunkOnDemand(outputDir);
+  injectCompileOnLoadHints(outputDir);
   injectLanguagePreload(outputDir);
   // The sketch goes in first: the picture's script is then written before it.
   injectFirstScreenSketch(outputDir, siteUrl);
