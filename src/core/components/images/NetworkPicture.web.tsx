@@ -1,30 +1,19 @@
-import { Image } from 'expo-image';
 import type { CSSProperties } from 'react';
-import { StyleSheet } from 'react-native';
 
+import { CachedPicture } from './CachedPicture';
 import { FADE_MS, type NetworkPictureProps } from './NetworkPictureProps';
 
 export type { NetworkPictureProps } from './NetworkPictureProps';
 
 /**
  * In the browser a network picture is the page's own img, which the browser caches and decodes by
- * itself: expo-image's web component wraps it in three more elements and animation bookkeeping on
- * every draw, the larger part of what a list cell costs to redraw while scrolling. Bundled assets
- * keep expo-image, which resolves their addresses.
+ * itself: expo-image's web component wraps it in more elements and animation bookkeeping on every
+ * draw, about a tenth of what a list cell costs to draw while scrolling. Bundled assets keep
+ * expo-image, which resolves their addresses.
  */
 export function NetworkPicture({ source, fit, recyclingKey, alt, onLoad, onError }: NetworkPictureProps) {
   if (typeof source === 'number' || !source.uri) {
-    return (
-      <Image
-        source={source}
-        contentFit={fit}
-        accessibilityLabel={alt}
-        transition={FADE_MS}
-        style={StyleSheet.absoluteFill}
-        onLoad={onLoad}
-        onError={onError}
-      />
-    );
+    return <CachedPicture {...{ source, fit, recyclingKey, alt, onLoad, onError }} />;
   }
   return (
     <img
