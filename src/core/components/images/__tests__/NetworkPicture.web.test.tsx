@@ -9,11 +9,11 @@ function picture(address: string, on = handlers()) {
 }
 
 describe('NetworkPicture in the browser', () => {
-  it('draws the address as an img, hidden until it loads, then shown and reported', () => {
+  it('draws the address as a lazily loaded img, hidden until it loads, then shown and reported', () => {
     const on = handlers();
     const screen = render(picture('https://site.test/a.jpg', on));
     const img = screen.UNSAFE_getByType('img' as never);
-    expect(img.props).toMatchObject({ src: 'https://site.test/a.jpg', alt: '' });
+    expect(img.props).toMatchObject({ src: 'https://site.test/a.jpg', alt: '', loading: 'lazy' });
     expect(img.props.style).toMatchObject({ opacity: 0, objectFit: 'cover' });
 
     const shown = { style: { opacity: '0' } };
