@@ -30,7 +30,7 @@ import { hermesBytecodeSize, webJsSizes } from './sizes';
 
 const ROOT = join(__dirname, '..');
 // The site's own front page with everything it loads: the peer of the app's first screen.
-const PEER_PAGE = join(ROOT, '..', 'shared', 'fixtures', 'wordpress', 'theme-front-page');
+const PEER_PAGE = join(__dirname, 'peer', 'theme-front-page');
 // The app's first headline against the page's, cold and warm.
 const COLD_RATIO_MAX = 3;
 const WARM_RATIO_MAX = 1.5;

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 // Compares the demo site's answers with the answers captured from the real site
-// (shared/fixtures/wordpress beside the repository): exact bodies for errors and plug-in
+// (demo-site/fixtures/wordpress): exact bodies for errors and plug-in
 // messages, the same fields in the same order for records.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { bearer, PLUS_READER, READER, startHarness, type Harness } from './siteHarness';
 
-const FIXTURES = join(__dirname, '../../../shared/fixtures/wordpress');
+const FIXTURES = join(__dirname, '../fixtures/wordpress');
 const CAPTURED_ORIGIN = 'http://127.0.0.1:8088';
 
 let h: Harness;
