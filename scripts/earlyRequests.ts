@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { resolveSiteBaseUrl } from '../src/config/siteBaseUrl';
 import { WPConfig } from '../src/config/WPConfig';
 import { EARLY_ANSWERS_GLOBAL } from '../src/core/repositories/EarlyAnswers';
-import { homeFirstScreenUrls } from '../src/core/repositories/posts/homeFirstScreen';
+import { homeFirstScreenUrls } from '../src/core/repositories/posts/homeFirstScreenUrls';
 
 import { HOME_AFTER_INTRODUCTION } from './homeAfterIntroduction';
 

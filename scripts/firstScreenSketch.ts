@@ -12,7 +12,7 @@ import {
 } from '../src/core/platform/firstScreenPicture/format';
 import { webBoxKey } from '../src/core/platform/boxStore/webBoxKey';
 import { EARLY_ANSWERS_GLOBAL } from '../src/core/repositories/EarlyAnswers';
-import { homeFirstScreenUrls } from '../src/core/repositories/posts/homeFirstScreen';
+import { homeFirstScreenUrls } from '../src/core/repositories/posts/homeFirstScreenUrls';
 import { darkTheme, lightTheme } from '../src/core/themes/AppTheme';
 import { themeModeBoxName, themeModeKey } from '../src/core/themes/themeModeBox';
 import { TABLET_MIN_WIDTH } from '../src/core/utils/deviceWidths';

@@ -1,6 +1,6 @@
 import { authController } from '@/core/controllers/auth/AuthNotifier';
 import { localNotificationProvider } from '@/core/controllers/notifications/LocalNotificationNotifier';
-import { startHomeFirstScreen } from '@/core/controllers/posts/homeFirstScreen';
+import { startHomeFirstScreen } from '@/core/controllers/posts/startHomeFirstScreen';
 import {
   firebaseMessagingBackgroundHandler,
   setupInteractedMessage,

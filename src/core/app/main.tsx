@@ -6,7 +6,7 @@ import { firebaseMessagingBackgroundHandler } from '@/core/controllers/notificat
 import { i18n, initLocalization } from '@/core/localization/i18n';
 import { fontLoading, pushMessagingProvider } from '@/core/platform/providers';
 import { appRegistry, RegistryProvider } from '@/core/registry';
-import { installTestHooks } from '@/core/routes/testHooks';
+import { installTestHooks } from '@/core/routes/installTestHooks';
 import type { ThemeMode } from '@/core/themes/ThemeMode';
 import { getSavedThemeMode } from '@/core/themes/ThemeSwitcherStore';
 import { AppUtil } from '@/core/utils/AppUtil';

@@ -10,7 +10,7 @@ import {
 } from '@/core/repositories/others/NotificationsRepository';
 import { postRepoProvider, type PostRepository } from '@/core/repositories/posts/PostRepository';
 
-import { listenInForeground } from './foregroundListener';
+import { listenInForeground } from './listenInForeground';
 import { isNotificationOnProvider } from './isNotificationOnProvider';
 
 /** The site sends its news alerts to every device subscribed to this topic. */

@@ -3,7 +3,7 @@ import { provider } from '@/core/registry';
 import { postRepoProvider, type PostRepository } from '@/core/repositories/posts/PostRepository';
 
 import { frameSchedulerProvider, type FrameScheduler } from './frameScheduler';
-import { homeSnapshotController } from './homeSnapshotController';
+import { homeSnapshotController } from './HomeSnapshotNotifier';
 import { PagedPostsController } from './PagedPostsController';
 
 /** The part of the post repository the recent list uses. */

@@ -3,7 +3,7 @@ import type { ArticleModel } from '@/core/models/ArticleModel';
 import { AsyncNotifier, family, provider } from '@/core/registry';
 import { postRepoProvider } from '@/core/repositories/posts/PostRepository';
 
-import { homeSnapshotController } from './homeSnapshotController';
+import { homeSnapshotController } from './HomeSnapshotNotifier';
 
 /** The first request's articles, or the fallback's when it brought none, each with the feed's hero tag. */
 export async function loadWithFallback(

@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 
 import type { Browser } from './types';
-import { assertWebAddress } from './webAddress';
+import { assertWebAddress } from './assertWebAddress';
 
 export type * from './types';
 

@@ -1,5 +1,5 @@
 import type { Browser } from './types';
-import { assertWebAddress } from './webAddress';
+import { assertWebAddress } from './assertWebAddress';
 
 export type * from './types';
 

@@ -1,5 +1,5 @@
 import type { Browser } from './types';
-import { assertWebAddress } from './webAddress';
+import { assertWebAddress } from './assertWebAddress';
 
 export interface MemoryBrowser extends Browser {
   readonly opened: string[];

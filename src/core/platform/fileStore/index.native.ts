@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 
-import { assertPlainFileName } from './fileName';
+import { assertPlainFileName } from './assertPlainFileName';
 import { createSerialQueue } from './serialQueue';
 import type { FileStore } from './types';
 

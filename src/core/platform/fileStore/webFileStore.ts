@@ -1,4 +1,4 @@
-import { assertPlainFileName } from './fileName';
+import { assertPlainFileName } from './assertPlainFileName';
 import { createSerialQueue } from './serialQueue';
 import type { FileStore } from './types';
 

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { PageShownProvider } from '@/core/components/layout/PageShown';
-import { homeSnapshotController } from '@/core/controllers/posts/homeSnapshotController';
+import { homeSnapshotController } from '@/core/controllers/posts/HomeSnapshotNotifier';
 import { articles } from '@/core/controllers/testing/articles';
 import { createMemoryAppInfo } from '@/core/platform/appInfo/memory';
 import { createMemoryBoxStore } from '@/core/platform/boxStore/memory';

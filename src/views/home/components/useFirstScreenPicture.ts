@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { usePageShown } from '@/core/components/layout/PageShown';
-import { homeSnapshotController } from '@/core/controllers/posts/homeSnapshotController';
+import { homeSnapshotController } from '@/core/controllers/posts/HomeSnapshotNotifier';
 import { firstScreenPicture } from '@/core/platform/providers';
 import { useRegistry } from '@/core/registry';
 import { AppNavigator } from '@/core/routes/navigation';

@@ -4,7 +4,7 @@ import { createMemoryAppInfo } from '@/core/platform/appInfo/memory';
 import { appInfoProvider } from '@/core/platform/providers';
 import { AsyncValue, override } from '@/core/registry';
 import { EARLY_ANSWERS_GLOBAL, type EarlyAnswerMap } from '@/core/repositories/EarlyAnswers';
-import { homeFirstScreenUrls } from '@/core/repositories/posts/homeFirstScreen';
+import { homeFirstScreenUrls } from '@/core/repositories/posts/homeFirstScreenUrls';
 import {
   HomeSnapshotRepository,
   homeSnapshotRepoProvider,
@@ -20,7 +20,7 @@ import { categoriesController } from '@/core/controllers/category/categoriesCont
 
 import { articles } from '../testing/articles';
 import { featurePostController, popularPostsController } from './feeds';
-import { startHomeFirstScreen } from './homeFirstScreen';
+import { startHomeFirstScreen } from './startHomeFirstScreen';
 import { recentPostController } from './RecentPostsController';
 
 let site: DemoSite;

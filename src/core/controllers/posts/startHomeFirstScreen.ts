@@ -2,7 +2,7 @@ import { categoriesController } from '@/core/controllers/category/categoriesCont
 import type { Ref } from '@/core/registry';
 
 import { featurePostController, popularPostsController } from './feeds';
-import { homeSnapshotController } from './homeSnapshotController';
+import { homeSnapshotController } from './HomeSnapshotNotifier';
 import { recentPostController } from './RecentPostsController';
 
 /**
