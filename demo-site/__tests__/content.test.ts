@@ -143,6 +143,19 @@ describe('posts', () => {
     expect(post.content.rendered).toContain('src="http://localhost:9999/wp-content/uploads/');
   });
 
+  it('lists the posts of "include" by date, or in the order asked for with orderby=include', async () => {
+    const ids = async (query: string) =>
+      (await h.json<Post[]>(`/wp-json/wp/v2/posts/?${query}`)).body.map((p) => p.id);
+    // 999999 does not exist and 90 is a draft: neither is listed, and neither is an error.
+    expect(await ids('include=20,61,999999,90,55&orderby=include&per_page=5')).toEqual([20, 61, 55]);
+    expect(await ids('include=20,61,55&orderby=include&order=asc')).toEqual([20, 61, 55]);
+    expect(await ids('include=20,61,55')).toEqual([61, 55, 20]);
+    expect(await h.json('/wp-json/wp/v2/posts/?orderby=include')).toMatchObject({
+      status: 400,
+      body: { code: 'rest_orderby_include_missing_include' },
+    });
+  });
+
   it('answers bad parameters with rest_invalid_param', async () => {
     for (const query of ['?page=0', '?page=abc', '?per_page=101', '?categories=x']) {
       const res = await h.json<{ code: string }>(`/wp-json/wp/v2/posts/${query}`);

@@ -45,7 +45,19 @@ function listPosts(ctx: SiteContext): Reply {
   const include = idListParam(params, 'include');
   const exclude = idListParam(params, 'exclude') ?? [];
   const order = choice(params, 'order', ['desc', 'asc'] as const, 'desc');
-  const orderby = choice(params, 'orderby', ['date', 'id', 'title', 'modified', 'slug'] as const, 'date');
+  const orderby = choice(
+    params,
+    'orderby',
+    ['date', 'id', 'include', 'title', 'modified', 'slug'] as const,
+    'date',
+  );
+  if (orderby === 'include' && !include) {
+    return wpError(
+      400,
+      'rest_orderby_include_missing_include',
+      'You need to define an include parameter to order by include.',
+    );
+  }
   const slugs = params.slug ? params.slug.split(',').map((s) => s.trim().toLowerCase()) : null;
   const search = params.search ?? '';
   const terms = search ? searchTerms(search) : [];
@@ -75,6 +87,8 @@ function listPosts(ctx: SiteContext): Reply {
     const byKey = ka < kb ? -1 : ka > kb ? 1 : a.id - b.id;
     return order === 'asc' ? byKey : -byKey;
   });
+  // WordPress orders by the list asked for (post__in) and then ignores "order".
+  if (orderby === 'include' && include) found.sort((a, b) => include.indexOf(a.id) - include.indexOf(b.id));
 
   const paging = pageOf(found.length, page, perPage);
   // Unlike comments, posts refuse a page past the last one (when there is anything at all).

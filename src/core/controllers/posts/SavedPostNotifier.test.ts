@@ -32,6 +32,7 @@ afterEach(() => jest.restoreAllMocks());
 interface World {
   disk: MemoryBoxStore;
   toaster: MemoryToaster;
+  /** The ids asked for, one entry per request. */
   requested: string[];
   storedIds(): Promise<number[]>;
   /** A holder as the app creates it, after a restart of the app over the same box contents. */
@@ -61,7 +62,7 @@ async function world(initialIds?: number[]): Promise<World> {
     async start() {
       const store = await open();
       const client = new SiteClient(site.url, (input, init) => {
-        requested.push(new URL(input).pathname);
+        requested.push(new URL(input).searchParams.get('include') ?? new URL(input).pathname);
         return loopbackFetch(input, init);
       });
       const posts = new PostRepository(new PostLocalRepository(store), client, toaster);
@@ -104,7 +105,7 @@ describe('SavedPostNotifier loading', () => {
     // The missing article's id stays stored, and a plain 404 is no failure worth a toast.
     expect(await w.storedIds()).toEqual([C, GONE, A]);
     expect(w.toaster.shown).toEqual([]);
-    expect(w.requested).toEqual([C, GONE, A].map((id) => `/wp-json/wp/v2/posts/${id}`));
+    expect(w.requested).toEqual([`${C},${GONE},${A}`]);
   });
 
   it('after a refresh lists the articles in saving order, and keeps them across a restart', async () => {
@@ -128,7 +129,7 @@ describe('SavedPostNotifier loading', () => {
     await loaded(notifier);
     w.requested.length = 0;
     await Promise.all([notifier.onRefresh(), notifier.onRefresh(), notifier.onRefresh()]);
-    expect(w.requested).toEqual([B, A].map((id) => `/wp-json/wp/v2/posts/${id}`));
+    expect(w.requested).toEqual([`${B},${A}`]);
     expect(ids(await loaded(notifier))).toEqual([B, A]);
   });
 

@@ -202,17 +202,39 @@ describe('PostRepository single and saved posts', () => {
     expect(toaster.shown).toEqual([]);
   });
 
-  it('loads saved posts one after the other in stored order, leaving out a deleted one', async () => {
+  it('loads the saved posts with one request in stored order, leaving out a deleted one', async () => {
     const { repository, local, recorder } = await setUp();
     for (const id of [55, SEED.missingPostId, 61, 20]) await local.savePostID(id);
     const saved = await repository.getsavedPosts();
     expect(ids(saved)).toEqual([55, 61, 20]);
-    expect(recorder.maxInFlight).toBe(1);
     expect(recorder.paths(site)).toEqual([
-      '/wp-json/wp/v2/posts/55',
-      `/wp-json/wp/v2/posts/${SEED.missingPostId}`,
-      '/wp-json/wp/v2/posts/61',
-      '/wp-json/wp/v2/posts/20',
+      `/wp-json/wp/v2/posts/?include=55%2C${SEED.missingPostId}%2C61%2C20&per_page=4&orderby=include`,
     ]);
+  });
+
+  it('asks for more than a hundred ids a hundred at a time and puts the answers in the order asked', async () => {
+    const { repository, recorder } = await setUp();
+    // 150 ids, highest first: every seeded post among ids the site never had.
+    const asked = Array.from({ length: 150 }, (_, i) => 150 - i);
+    const posts = await repository.getPostsByIds(asked);
+    const served = new Set(ids(posts ?? []));
+    expect(ids(posts ?? [])).toEqual(asked.filter((id) => served.has(id)));
+    const perPage = recorder.paths(site).map((path) => new URL(path, site.url).searchParams.get('per_page'));
+    expect(served.size).toBe(SEED.totalPosts);
+    expect(perPage).toEqual(['100', '50']);
+  });
+
+  it('gives null for a failed batch, or with keepPartial the batches that came, with a toast', async () => {
+    const { repository, toaster } = await setUp();
+    const ids150 = Array.from({ length: 150 }, (_, i) => i + 1);
+    site.addFault({ path: '^/wp-json/wp/v2/posts/\\?include=101%2C', kind: 'drop' });
+    expect(await repository.getPostsByIds(ids150)).toBeNull();
+    const partial = await repository.getPostsByIds(ids150, true);
+    expect(partial?.length).toBeGreaterThan(0);
+    expect(partial?.every((post) => post.id <= 100)).toBe(true);
+    expect(toaster.shown).toHaveLength(2);
+    site.addFault({ path: '/wp-json', kind: 'status', status: 500 });
+    expect(await repository.getPostsByIds([61])).toBeNull();
+    expect(await repository.getPostsByIds([])).toEqual([]);
   });
 });

@@ -16,14 +16,23 @@ const POPULAR = '/wp-json/wordpress-popular-posts/v1/popular-posts/';
 
 /** The site's default page size, which every list asks for by sending none (the popular plug-in's too). */
 export const POSTS_PER_PAGE = 10;
+/** The most posts WordPress gives in one answer (`per_page` above it is refused with 400). */
+export const MOST_PER_REQUEST = 100;
 
 /**
  * Every list answer is decoded here. One longer than the page asked for is cut to it: a site (or
  * something between) sending thousands of posts must not freeze the screen showing them.
  */
-function decodeArticles(body: unknown): ArticleModel[] {
+function decodeArticles(body: unknown, most = POSTS_PER_PAGE): ArticleModel[] {
   if (!Array.isArray(body)) throw new DecodeError('the answer is not a list of posts');
-  return body.slice(0, POSTS_PER_PAGE).map((post) => ArticleModel.fromMap(post));
+  return body.slice(0, most).map((post) => ArticleModel.fromMap(post));
+}
+
+function batchesOf(ids: readonly number[]): number[][] {
+  const batches: number[][] = [];
+  for (let at = 0; at < ids.length; at += MOST_PER_REQUEST)
+    batches.push(ids.slice(at, at + MOST_PER_REQUEST));
+  return batches;
 }
 
 /** Every request for posts. Failures become an empty list or nothing, with a toast, except where noted. */
@@ -81,15 +90,39 @@ export class PostRepository {
     return posts.find((post) => post.heroTag === slug) ?? posts[0] ?? null;
   }
 
-  /** One request per saved id, one after the other, in stored order; ids that bring nothing are left out. */
+  /** The saved posts in stored order; ids the site no longer serves are left out, and so is a batch whose request failed. */
   async getsavedPosts(): Promise<ArticleModel[]> {
-    const ids = await this.local.getSavedPostsID();
-    const posts: ArticleModel[] = [];
-    for (const id of ids) {
-      const post = await this.getPost(id);
-      if (post) posts.push(post);
+    return (await this.getPostsByIds(await this.local.getSavedPostsID(), true)) ?? [];
+  }
+
+  /**
+   * The posts with these ids, in the order given, one request per hundred ids ("include" with a
+   * matching "per_page"); ids the site does not serve (deleted, unpublished) are left out. Null when
+   * a request failed (offline, an error status, a broken answer), so a caller can keep what it has;
+   * with `keepPartial` the batches that came are returned instead.
+   */
+  async getPostsByIds(ids: readonly number[], keepPartial = false): Promise<ArticleModel[] | null> {
+    const answers = await Promise.all(batchesOf(ids).map((batch) => this.batch(batch)));
+    if (!keepPartial && answers.some((answer) => answer === null)) return null;
+    const byId = new Map(answers.flatMap((answer) => answer ?? []).map((post) => [post.id, post]));
+    return ids.flatMap((id) => byId.get(id) ?? []);
+  }
+
+  private async batch(ids: readonly number[]): Promise<ArticleModel[] | null> {
+    try {
+      const response = await this.site.get(POSTS, {
+        // "orderby=include" keeps the order asked for; the ids are put in order here all the same.
+        query: { include: ids.join(','), per_page: ids.length, orderby: 'include' },
+      });
+      if (response.status !== 200) {
+        await discardBody(response);
+        return null;
+      }
+      return decodeArticles(await readJson(response), ids.length);
+    } catch (error) {
+      this.toast.show(describeFailure(error));
+      return null;
     }
-    return posts;
   }
 
   private async list(
