@@ -52,6 +52,7 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
+  // The one plugin list: app.json is not kept, since a config function's own list replaces its.
   plugins: [
     'expo-secure-store',
     'expo-localization',
@@ -59,6 +60,7 @@ const config: ExpoConfig = {
     'expo-video',
     'expo-image',
     'expo-font',
+    'expo-status-bar',
   ],
   experiments: {
     typedRoutes: false,

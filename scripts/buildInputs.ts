@@ -2,15 +2,16 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-// Everything that goes into a web export: sources, assets, the toolchain's settings and versions.
-const INPUTS = [
+// Everything that goes into a web export: sources, assets, the page scripts written into its
+// index.html (scripts/), the release settings the export reads, the toolchain's settings and versions.
+export const BUILD_INPUTS = [
   'src',
   'assets',
+  'scripts',
   'index.ts',
-  'app.json',
   'app.config.ts',
+  '.env.production',
   'metro.config.js',
-  'babel.config.js',
   'tsconfig.json',
   'package-lock.json',
 ];
@@ -31,7 +32,7 @@ function filesUnder(root: string, path: string): string[] {
  */
 export function buildInputsHash(root: string, env: Readonly<Record<string, string | undefined>>): string {
   const hash = createHash('sha256');
-  for (const file of INPUTS.flatMap((path) => filesUnder(root, path))) {
+  for (const file of BUILD_INPUTS.flatMap((path) => filesUnder(root, path))) {
     hash.update(`${relative(root, join(root, file))}\0`);
     hash.update(readFileSync(join(root, file)));
     hash.update('\0');
