@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { assertAccessible, settled, startInDarkTheme } from '../support/accessibility';
-import { startAfterIntroduction } from '../support/appState';
+import { seedBoxes, startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp, openRoute, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 import { screenshot } from '../support/screenshots';
@@ -46,10 +46,8 @@ const bodyFontSize = (page: Page) =>
 
 const firstTile = (page: Page) => page.locator('[data-testid^="article-tile-"]').first();
 
-async function seedSaved(context: BrowserContext): Promise<void> {
-  await context.addInitScript({
-    content: "localStorage.setItem('box:savedPostBox:savedPosts', JSON.stringify([61, 60, 59]));",
-  });
+function seedSaved(context: BrowserContext): Promise<void> {
+  return seedBoxes(context, { savedPosts: [61, 60, 59] });
 }
 
 describe('accessibility', () => {

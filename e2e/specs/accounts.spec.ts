@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 
 import { seriousViolations, settled } from '../support/accessibility';
-import { startAfterIntroduction } from '../support/appState';
+import { seedBoxes, startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp, siteUrl, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 import { recordRequests } from '../support/requests';
@@ -306,9 +306,7 @@ describe('account screens as they look', () => {
     const { page, context } = await openApp(browser, {
       prepare: async (c) => {
         await startAfterIntroduction(c);
-        await c.addInitScript({
-          content: "localStorage.setItem('box:app_locale:locale', JSON.stringify('ar-AE'));",
-        });
+        await seedBoxes(c, { locale: 'ar-AE' });
       },
     });
     failedChecks.length = 0;

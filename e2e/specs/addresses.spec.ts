@@ -6,10 +6,9 @@ import { startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 import { screenshot } from '../support/screenshots';
-import { pageAtRest } from '../support/frames';
+import { pageAtRest, settled } from '../support/frames';
 
 const path = (page: Page) => new URL(page.url()).pathname;
-const settle = (page: Page) => page.waitForLoadState('networkidle').then(() => page.waitForTimeout(1200));
 
 /** Every image inside the element has loaded from somewhere (none broken, at least one). */
 async function imagesLoaded(page: Page, testId: string): Promise<boolean> {
@@ -43,7 +42,7 @@ describe('real sites and article addresses', () => {
     });
     await pageAtRest(page, 'post-page');
     await page.getByTestId('post-body').waitFor();
-    await settle(page);
+    await settled(page);
     assert.equal(await page.getByTestId('post-page').getByTestId('image-error').count(), 0);
     assert.ok(await imagesLoaded(page, 'post-page'));
     await screenshot(page, 'addresses-placeholder-post');
@@ -136,7 +135,7 @@ describe('real sites and article addresses', () => {
       path: '/post/41',
     });
     await page.getByTestId('post-body').waitFor();
-    await settle(page);
+    await settled(page);
     const scrolled = () => page.getByTestId('post-scroll').evaluate((node) => node.scrollTop);
     assert.equal(await scrolled(), 0);
     await page.getByText('Sources', { exact: true }).click();
@@ -176,13 +175,13 @@ describe('real sites and article addresses', () => {
           path: '/post/41',
         });
         await page.getByTestId('post-body').waitFor();
-        await settle(page);
+        await settled(page);
         await page.getByText('Sources', { exact: true }).click();
-        await page.waitForTimeout(800);
+        await settled(page);
         await screenshot(page, `addresses-anchor-${viewport}-${colorScheme}`);
         await page.goto(new URL('/', page.url()).href);
         await pageAtRest(page, 'home-page');
-        await settle(page);
+        await settled(page);
         await screenshot(page, `addresses-home-${viewport}-${colorScheme}`);
         await context.close();
       }

@@ -4,12 +4,12 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { assertAccessible } from '../support/accessibility';
-import { startAfterIntroduction } from '../support/appState';
+import { seedBoxes, startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp, siteUrl, type OpenOptions } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 import { recordRequests, waitForRequest } from '../support/requests';
 import { screenshot } from '../support/screenshots';
-import { pageAtRest } from '../support/frames';
+import { afterFrames, pageAtRest, settled } from '../support/frames';
 
 const READER = { email: 'reader@veldmark.test', password: 'reader-pass-2026', name: 'Nadia Saleh' };
 // A second reader: the site refuses a reader's second comment within 15 s, and his first one is held.
@@ -59,15 +59,12 @@ async function openComments(page: Page, post: { id: number; search: string }): P
 
 const authors = (page: Page) => visible(page, 'comment-author').allInnerTexts();
 
-/** Waits until motions and requests are over, so screenshots show settled screens. */
-const settle = (page: Page) => page.waitForLoadState('networkidle').then(() => page.waitForTimeout(1000));
-
 async function wheelOverList(page: Page, pixels: number): Promise<void> {
   const box = await visible(page, 'all-comments').boundingBox();
   assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, pixels);
-  await page.waitForTimeout(150);
+  await afterFrames(page);
 }
 
 describe('comments', () => {
@@ -90,9 +87,9 @@ describe('comments', () => {
     for (let i = 0; i < 80 && !pageRequests().some((r) => r.includes('page=3')); i++)
       await wheelOverList(page, 600);
     await waitForRequest(requests, /comments\?post=61&page=3&per_page=10/);
-    await settle(page);
+    await settled(page);
     for (let i = 0; i < 30; i++) await wheelOverList(page, 1200);
-    await settle(page);
+    await settled(page);
     const pages = pageRequests().map((r) => new URLSearchParams(r.split('?')[1]).get('page'));
     // 36 comments, replies among them: pages of 10, 10, 10 and 6; nothing after the short one.
     assert.deepEqual(pages, ['1', '2', '3', '4']);
@@ -217,7 +214,7 @@ describe('comments', () => {
     if (options.signedIn) await signIn(page, READER);
     await openComments(page, BUSY_POST);
     await visible(page, 'user-comment').first().waitFor();
-    await settle(page);
+    await settled(page);
     await screenshot(page, `comments-${options.name}`);
     await assertAccessible(page, `comments ${options.name}`);
     return { page, context };
@@ -253,9 +250,7 @@ describe('comments', () => {
       signedIn: true,
       prepare: async (c) => {
         await startAfterIntroduction(c);
-        await c.addInitScript({
-          content: "localStorage.setItem('box:app_locale:locale', JSON.stringify('ar-AE'));",
-        });
+        await seedBoxes(c, { locale: 'ar-AE' });
       },
     });
     await arabic.context.close();

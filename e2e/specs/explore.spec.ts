@@ -2,18 +2,16 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { startAfterIntroduction } from '../support/appState';
+import { seedBoxTexts, startAfterIntroduction } from '../support/appState';
 import { LOOKS, launchBrowser, openApp, siteUrl, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 import { recordRequests, waitForRequest } from '../support/requests';
 import { screenshot } from '../support/screenshots';
-import { pageAtRest } from '../support/frames';
+import { afterFrames, pageAtRest, settled } from '../support/frames';
+import { BOX_KEYS } from '../support/boxes';
 
 const QUERY = 'Q&A #AskTheDesk';
 const SEARCH_REQUEST = /\/wp-json\/wp\/v2\/posts\/?\?search=Q%26A%20%23AskTheDesk$/;
-
-/** Waits until entrance motions are over, so screenshots show settled screens. */
-const settle = (page: Page) => page.waitForLoadState('networkidle').then(() => page.waitForTimeout(1200));
 
 async function openExplore(page: Page): Promise<void> {
   await page.getByTestId('tab-explore').click();
@@ -36,7 +34,7 @@ async function scrollUntil(page: Page, seen: string[], pattern: RegExp, turns = 
   await page.mouse.move(195, 600);
   for (let i = 0; i < turns && !seen.some((path) => pattern.test(path)); i++) {
     await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(150);
+    await afterFrames(page);
   }
   await waitForRequest(seen, pattern);
 }
@@ -47,9 +45,7 @@ const seededHistory =
   (stored: string) =>
   async (context: BrowserContext): Promise<void> => {
     await startAfterIntroduction(context);
-    await context.addInitScript({
-      content: `if (!sessionStorage.getItem('e2e-history')) { localStorage.setItem('box:search_data:search_key', ${JSON.stringify(stored)}); sessionStorage.setItem('e2e-history', '1'); }`,
-    });
+    await seedBoxTexts(context, { searchHistory: stored });
   };
 
 describe('explore and search', () => {
@@ -97,18 +93,18 @@ describe('explore and search', () => {
     await pageAtRest(page, 'category-page');
     assert.equal(await headerTitle(page), 'آخر الاخبار');
     await page.getByTestId('category-page').locator('[data-testid^="article-tile-"]').first().waitFor();
-    await settle(page);
+    await settled(page);
     await screenshot(page, 'explore-category-phone-light');
     await scrollUntil(page, requests, /categories=2&page=2$/);
     await scrollUntil(page, requests, /categories=2&page=3$/);
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.equal(requests.filter((r) => /categories=2&page=\d/.test(r)).length, 3);
     await screenshot(page, 'explore-category-scrolled-phone-light');
     await page.getByTestId('collapsing-header-back').click();
 
     await page.getByTestId('category-tile-241').click();
     await page.getByTestId('categories-list-empty').waitFor();
-    await settle(page);
+    await settled(page);
     await screenshot(page, 'explore-category-empty-phone-light');
     await page.getByTestId('categories-list-empty-back').click();
     await pageAtRest(page, 'explore-page');
@@ -121,7 +117,7 @@ describe('explore and search', () => {
     const requests = recordRequests(page, siteUrl());
     await openSearch(page);
     await page.getByTestId('search-history-empty').getByText('No history here').waitFor();
-    await settle(page);
+    await settled(page);
     await screenshot(page, 'search-history-empty-phone-light');
     assert.equal(
       await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
@@ -136,13 +132,13 @@ describe('explore and search', () => {
     await search(page, QUERY);
     await waitForRequest(requests, SEARCH_REQUEST);
     await page.getByTestId('search-results').getByTestId('article-tile-79').waitFor();
-    await settle(page);
+    await settled(page);
     await screenshot(page, 'search-results-phone-light');
 
     await page.getByTestId('search-back').click();
     await page.getByTestId('explore-search-button').click();
     await page.getByTestId(`search-history-row-${QUERY}`).waitFor();
-    await settle(page);
+    await settled(page);
     await screenshot(page, 'search-history-phone-light');
     await page.getByTestId(`search-history-row-${QUERY}`).click();
     await page.getByTestId('search-results').getByTestId('article-tile-79').waitFor();
@@ -155,7 +151,7 @@ describe('explore and search', () => {
     await page.getByTestId('search-back').click();
     await page.getByTestId('explore-search-button').click();
     await page.getByTestId('search-history-empty').waitFor();
-    assert.equal(await page.evaluate(() => localStorage.getItem('box:search_data:search_key')), '[]');
+    assert.equal(await page.evaluate((key) => localStorage.getItem(key), BOX_KEYS.searchHistory), '[]');
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -187,8 +183,8 @@ describe('explore and search', () => {
     await page.getByTestId('search-history-error').getByText('Error faced while fetching data').waitFor();
     await search(page, QUERY);
     await page.getByTestId('search-results').getByTestId('article-tile-79').waitFor();
-    await page.waitForTimeout(300);
-    assert.equal(await page.evaluate(() => localStorage.getItem('box:search_data:search_key')), stored);
+    await settled(page);
+    assert.equal(await page.evaluate((key) => localStorage.getItem(key), BOX_KEYS.searchHistory), stored);
     await context.close();
   });
 
@@ -201,7 +197,7 @@ describe('explore and search', () => {
     await pageAtRest(page, 'tag-page');
     assert.equal(await headerTitle(page), '#Oil & Gas');
     await page.getByTestId('tag-page').getByTestId('article-tile-55').waitFor();
-    await settle(page);
+    await settled(page);
     await screenshot(page, 'explore-tag-phone-light');
     assert.deepEqual(errors, []);
     await context.close();
@@ -223,20 +219,20 @@ describe('explore and search', () => {
       const name = `${viewport}-${colorScheme}${locale === 'en-US' ? '' : `-${locale}`}`;
       await openExplore(page);
       await page.getByTestId('category-tile-237').waitFor();
-      await settle(page);
+      await settled(page);
       await screenshot(page, `explore-${name}`);
       await page.getByTestId('category-tile-237').click();
       await page.getByTestId('article-tile-66').waitFor();
-      await settle(page);
+      await settled(page);
       await screenshot(page, `explore-category-${name}`);
       await page.getByTestId('collapsing-header-back').click();
       await page.getByTestId('explore-search-button').click();
       await page.getByTestId(`search-history-row-${QUERY}`).waitFor();
-      await settle(page);
+      await settled(page);
       await screenshot(page, `search-history-${name}`);
       await search(page, 'markets & jobs');
       await page.getByTestId('search-results').waitFor();
-      await settle(page);
+      await settled(page);
       await screenshot(page, `search-results-${name}`);
       await context.close();
     });

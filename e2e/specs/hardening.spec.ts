@@ -6,6 +6,7 @@ import { startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp, siteUrl, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 import { screenshot } from '../support/screenshots';
+import { settled } from '../support/frames';
 
 const POPULAR = '/wp-json/wordpress-popular-posts/v1/popular-posts/';
 
@@ -147,7 +148,7 @@ describe('hardening', () => {
         }),
       );
       await page.getByTestId('page-error').waitFor();
-      await page.waitForTimeout(600);
+      await settled(page);
       await screenshot(page, `hardening-page-error-${viewport}-${colorScheme}`);
       await page.getByRole('button', { name: 'Go Back' }).click();
       await page.getByTestId('page-error').waitFor({ state: 'detached' });

@@ -6,6 +6,7 @@ import { startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp, siteUrl, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 import { recordRequests } from '../support/requests';
+import { settled } from '../support/frames';
 
 const recentPage = (n: number) => new RegExp(`/wp-json/wp/v2/posts/?\\?page=${n}$`);
 const categoryPages = (requests: string[], id: number) =>
@@ -41,13 +42,13 @@ describe('hidden pages', () => {
 
       for (let i = 0; i < 6; i++) {
         await page.getByTestId('home-tab-0').click();
-        await page.waitForTimeout(300);
+        await settled(page);
         await page.getByTestId('home-tab-1').click();
-        await page.waitForTimeout(300);
+        await settled(page);
       }
       // The main shell's tabs hide the home screen the same way.
       await page.getByTestId('tab-saved').click();
-      await page.waitForTimeout(300);
+      await settled(page);
       await page.getByTestId('tab-home').click();
       await page.getByTestId('home-tab-0').click();
       await page.waitForLoadState('networkidle');

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { seriousViolations, settled } from '../support/accessibility';
-import { startAfterIntroduction } from '../support/appState';
+import { seedBoxes, startAfterIntroduction } from '../support/appState';
 import { LOOKS, launchBrowser, openApp, siteUrl } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 import { sendPush, storedNotifications, waitForStored, waitForSubscribers } from '../support/push';
@@ -64,7 +64,7 @@ describe('notifications', () => {
     assert.equal(stored.title, 'Harbour reopens after the storm');
     assert.equal(stored.postID, 61);
     assert.match(stored.id ?? '', /^[0-9a-f-]{36}$/);
-    await page.waitForTimeout(400); // the dialog's entrance animation
+    await settled(page);
     await screenshot(page, 'notification-dialog-phone-light');
     assert.deepEqual(await seriousAxeViolations(page, 'post-on-notification'), []);
 
@@ -171,7 +171,7 @@ describe('notifications', () => {
 
     await page.getByTestId('notification-clear-all').click();
     await page.getByTestId('clear-notification-dialog').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     assert.deepEqual(await seriousAxeViolations(page, 'clear-notification-dialog'), []);
     await screenshot(page, 'notification-clear-phone-light');
     await page.getByTestId('clear-notification-confirm').click();
@@ -192,17 +192,14 @@ describe('notifications', () => {
         colorScheme,
         prepare: async (c) => {
           await allowNotifications(c);
-          if (locale !== 'en-US')
-            await c.addInitScript({
-              content: `localStorage.setItem('box:app_locale:locale', JSON.stringify('${locale}'));`,
-            });
+          if (locale !== 'en-US') await seedBoxes(c, { locale });
         },
       });
       await pageAtRest(page, 'home-page');
       await waitForSubscribers(1);
       await page.getByTestId('home-notifications').click();
       await page.getByTestId('notification-empty').waitFor();
-      await page.waitForTimeout(800); // the illustration and the page transition
+      await settled(page);
       await screenshot(page, `notification-empty-${viewport}-${colorScheme}-${locale}`);
       await page.getByTestId('notification-back').click();
       await pageAtRest(page, 'home-page');
@@ -222,12 +219,12 @@ describe('notifications', () => {
       await waitForStored(page, 2);
       await page.getByTestId('home-notifications').click();
       await page.getByTestId('notifications-list').waitFor();
-      await page.waitForTimeout(800); // pictures and the page transition
+      await settled(page);
       await screenshot(page, `notifications-${viewport}-${colorScheme}-${locale}`);
       if (viewport === 'tablet' && colorScheme === 'dark') {
         await sendPush({ title: 'Dialog on a tablet', post_id: '61' });
         await page.getByTestId('post-on-notification').waitFor();
-        await page.waitForTimeout(800);
+        await settled(page);
         await screenshot(page, `notification-dialog-${viewport}-${colorScheme}`);
       }
       await context.close();

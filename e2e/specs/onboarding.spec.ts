@@ -7,6 +7,7 @@ import { launchBrowser, openApp, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 import { screenshot } from '../support/screenshots';
 import { pageAtRest } from '../support/frames';
+import { BOX_KEYS } from '../support/boxes';
 
 const DARK_BACKGROUND = 'rgb(31, 41, 53)';
 
@@ -37,7 +38,7 @@ describe('first start', () => {
     await page.getByRole('button', { name: 'Continue to language and theme' }).click();
     await pageAtRest(page, 'select-lang-and-theme-page');
     // The flag is stored as soon as the introduction is left.
-    assert.equal(await page.evaluate(() => localStorage.getItem('box:intro:isIntroDone')), 'true');
+    assert.equal(await page.evaluate((key) => localStorage.getItem(key), BOX_KEYS.intro), 'true');
 
     await page.getByTestId('language-row-es').click();
     await page.getByText('Elige el tema').first().waitFor();

@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 
-import { startAfterIntroduction } from '../support/appState';
+import { seedBoxes, startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 import { screenshot } from '../support/screenshots';
@@ -58,9 +58,7 @@ describe('theme and language', () => {
           colorScheme,
           prepare: async (c) => {
             await startAfterIntroduction(c);
-            await c.addInitScript({
-              content: "localStorage.setItem('box:app_locale:locale', JSON.stringify('ar-AE'));",
-            });
+            await seedBoxes(c, { locale: 'ar-AE' });
           },
         });
         await page.getByTestId('entrypoint').waitFor();

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp, siteUrl, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
-import { afterFrames, pageAtRest } from '../support/frames';
+import { afterFrames, pageAtRest, settled } from '../support/frames';
 import { recordRequests, waitForRequest } from '../support/requests';
 import { screenshot } from '../support/screenshots';
 
@@ -15,15 +15,12 @@ const firstTileIn = async (page: Page, section: string) => {
   return page.locator('[data-testid^="article-tile-"]').first();
 };
 
-/** One wheel turn over the middle of the screen, and a moment for the list to build what came in. */
+/** One wheel turn over the middle of the screen, and the frames in which the list builds what came in. */
 async function scrollDown(page: Page, pixels: number): Promise<void> {
   await page.mouse.move(195, 400);
   await page.mouse.wheel(0, pixels);
-  await page.waitForTimeout(150);
+  await afterFrames(page);
 }
-
-/** Waits until entrance motions are over, so screenshots show settled screens. */
-const settle = (page: Page) => page.waitForLoadState('networkidle').then(() => page.waitForTimeout(1200));
 
 describe('reading', () => {
   let browser: Browser;
@@ -135,14 +132,14 @@ describe('reading', () => {
           prepare: startAfterIntroduction,
         });
         await (await firstTileIn(page, 'popular-section')).waitFor();
-        await settle(page);
+        await settled(page);
         await screenshot(page, `home-${viewport}-${colorScheme}`);
         await (await firstTileIn(page, 'popular-section')).click();
         await pageAtRest(page, 'post-page');
-        await settle(page);
+        await settled(page);
         await screenshot(page, `post-${viewport}-${colorScheme}`);
         await scrollDown(page, 900);
-        await settle(page);
+        await settled(page);
         await screenshot(page, `post-body-${viewport}-${colorScheme}`);
         await context.close();
       });

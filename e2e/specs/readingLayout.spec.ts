@@ -2,24 +2,16 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { startAfterIntroduction } from '../support/appState';
-import { appUrl, launchBrowser, openApp, openRoute } from '../support/browser';
+import { seedBoxes, startAfterIntroduction } from '../support/appState';
+import { appUrl, launchBrowser, newAppContext, openApp, openRoute } from '../support/browser';
 import { demoSite } from '../support/demoSite';
-import { pageAtRest } from '../support/frames';
+import { afterFrames, pageAtRest, settled } from '../support/frames';
 import { holdBack } from '../support/requests';
 import { screenshot } from '../support/screenshots';
 
 /** A phone browser: touch, the device's own viewport and pixel density. */
 async function openOnPhoneBrowser(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 3,
-    locale: 'en-US',
-    timezoneId: 'UTC',
-  });
-  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((fn) => fn);' });
+  const context = await newAppContext(browser, { viewport: 'phone', touch: true, deviceScaleFactor: 3 });
   await startAfterIntroduction(context);
   return context;
 }
@@ -78,8 +70,7 @@ describe('reading layout', () => {
     await pageAtRest(page, 'post-page');
     await page.getByTestId('post-body').waitFor();
     await page.getByTestId('related-posts').locator('[data-testid^="article-tile-"]').first().waitFor();
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1000);
+    await settled(page);
     const shifts = await page.evaluate(() => (globalThis as unknown as { __shifts: number[] }).__shifts);
     const total = shifts.reduce((sum, value) => sum + value, 0);
     assert.ok(total <= 0.1, `layout shifts ${JSON.stringify(shifts)} add up to ${total}`);
@@ -108,7 +99,7 @@ describe('reading layout', () => {
     for (let step = 1; step <= 10; step++) await page.mouse.move(800 - step * 25, y);
     await page.mouse.up();
     await waitForDot(page, 3);
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.equal(await page.getByTestId('post-page').count(), 0);
     await context.close();
   });
@@ -118,8 +109,7 @@ describe('reading layout', () => {
       const { page, context, errors } = await openApp(browser, { locale, prepare: startAfterIntroduction });
       const tile = page.locator('[data-testid^="article-tile-"]').first();
       await tile.click();
-      await page.getByTestId('post-body').waitFor();
-      await page.waitForTimeout(600); // the page's entrance
+      await pageAtRest(page, 'post-page');
       const width = page.viewportSize()!.width;
       const rtl = locale === 'ar-AE';
       const drag = async (fromX: number, distance: number) => {
@@ -132,7 +122,7 @@ describe('reading layout', () => {
       };
       // From the middle of the page: the article stays.
       await drag(width / 2, 150);
-      await page.waitForTimeout(500);
+      await settled(page);
       assert.equal(await page.getByTestId('post-page').count(), 1);
       // From the edge, across most of the page: back home.
       await drag(rtl ? width - 10 : 10, width * 0.7);
@@ -147,9 +137,7 @@ describe('reading layout', () => {
     const { page, context } = await openApp(browser, {
       prepare: async (c) => {
         await startAfterIntroduction(c);
-        await c.addInitScript({
-          content: "localStorage.setItem('box:app_locale:locale', JSON.stringify('ar-AE'));",
-        });
+        await seedBoxes(c, { locale: 'ar-AE' });
       },
     });
     await page.getByTestId('post-slider').waitFor();
@@ -160,7 +148,7 @@ describe('reading layout', () => {
       // Mirrored: the next slide lies to the left.
       for (let i = 0; i < 5; i++) await page.mouse.wheel(-30, 0);
       await waitForDot(page, dot);
-      await page.waitForTimeout(400);
+      await settled(page);
     }
     await context.close();
   });
@@ -195,7 +183,7 @@ describe('reading layout', () => {
     });
     await page.locator('[data-testid^="article-tile-"]').first().click();
     await pageAtRest(page, 'loading-page');
-    await page.waitForTimeout(600); // the page's slide-in
+    await settled(page);
     await screenshot(page, 'reading-loading-page-phone-light');
     await page.getByTestId('loading-page-back').click();
     await page.getByTestId('loading-page').waitFor({ state: 'detached' });
@@ -206,7 +194,8 @@ describe('reading layout', () => {
   });
 
   async function waitForDot(page: Page, index: number): Promise<void> {
-    for (let i = 0; i < 50 && (await activeDot(page)) !== index; i++) await page.waitForTimeout(100);
+    const deadline = Date.now() + 10_000;
+    while ((await activeDot(page)) !== index && Date.now() < deadline) await afterFrames(page);
     assert.equal(await activeDot(page), index);
   }
 });

@@ -5,7 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp } from '../support/browser';
 import { demoSite } from '../support/demoSite';
-import { pageAtRest } from '../support/frames';
+import { afterFrames, pageAtRest, settled } from '../support/frames';
 
 /** A mouse drag straight down from the top of the screen's content, in small steps like a hand. */
 async function pullDown(page: Page, testId: string, from?: Locator): Promise<void> {
@@ -55,7 +55,7 @@ describe('recovery on the web', () => {
     await list.hover();
     while ((await page.getByTestId('recent-empty').count()) === 0) {
       await page.mouse.wheel(0, 1200);
-      await page.waitForTimeout(100); // one wheel step a frame or so; the loop ends on the element
+      await afterFrames(page);
     }
     await page.mouse.wheel(0, -100_000);
     await page.waitForFunction(() => {
@@ -69,7 +69,7 @@ describe('recovery on the web', () => {
     await pullDown(page, 'trending-tab', tile);
     await page.locator('[data-testid^="featured-article-"]').first().waitFor();
     await page.locator('[data-testid="trending-tab"] [data-testid^="article-tile-"]').first().waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.equal(await page.getByTestId('post-page').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();

@@ -2,13 +2,11 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { assertAccessible } from '../support/accessibility';
-import { startAfterIntroduction } from '../support/appState';
-import { appUrl, launchBrowser, VIEWPORTS, type ViewportName } from '../support/browser';
+import { seedBoxes, startAfterIntroduction } from '../support/appState';
+import { appUrl, launchBrowser, newAppContext, VIEWPORTS, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 import { screenshot } from '../support/screenshots';
-
-/** Waits until entrance motions are over, so screenshots show settled screens. */
-const settle = (page: Page) => page.waitForLoadState('networkidle').then(() => page.waitForTimeout(1200));
+import { settled } from '../support/frames';
 
 async function open(
   browser: Browser,
@@ -17,19 +15,9 @@ async function open(
   language: 'en' | 'ar',
   touch: boolean,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    viewport: VIEWPORTS[viewport],
-    colorScheme,
-    locale: 'en-US',
-    timezoneId: 'UTC',
-    ...(touch ? { isMobile: true, hasTouch: true, deviceScaleFactor: 2 } : {}),
-  });
-  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((fn) => fn);' });
+  const context = await newAppContext(browser, { viewport, colorScheme, touch });
   await startAfterIntroduction(context);
-  if (language === 'ar')
-    await context.addInitScript({
-      content: "localStorage.setItem('box:app_locale:locale', JSON.stringify('ar-AE'));",
-    });
+  if (language === 'ar') await seedBoxes(context, { locale: 'ar-AE' });
   const page = await context.newPage();
   await page.goto(appUrl());
   return { context, page };
@@ -59,18 +47,18 @@ describe('reading screens', () => {
         it(name, async () => {
           const { context, page } = await open(browser, viewport, colorScheme, language, touch);
           await page.getByTestId('popular-section').waitFor();
-          await settle(page);
+          await settled(page);
           await screenshot(page, `reading-home-${name}`);
           await assertAccessible(page, `reading home ${name}`);
           // The budget article: an English list, which keeps its numbers on the left in Arabic too.
           await page.getByTestId('featured-article-61').click();
           await page.getByTestId('post-body').waitFor();
-          await settle(page);
+          await settled(page);
           await screenshot(page, `reading-post-${name}`);
           await assertAccessible(page, `reading post ${name}`);
           await page.mouse.move(VIEWPORTS[viewport].width / 2, VIEWPORTS[viewport].height / 2);
           await page.mouse.wheel(0, VIEWPORTS[viewport].height * 0.6);
-          await settle(page);
+          await settled(page);
           await screenshot(page, `reading-post-body-${name}`);
           await context.close();
         });

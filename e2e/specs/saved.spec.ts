@@ -3,11 +3,11 @@ import assert from 'node:assert/strict';
 import type { Browser } from 'playwright-core';
 
 import { assertAccessible } from '../support/accessibility';
-import { startAfterIntroduction } from '../support/appState';
+import { seedBoxes, startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 import { screenshot } from '../support/screenshots';
-import { pageAtRest } from '../support/frames';
+import { pageAtRest, settled } from '../support/frames';
 
 describe('saved articles', () => {
   let browser: Browser;
@@ -62,14 +62,12 @@ describe('saved articles', () => {
         colorScheme,
         prepare: async (c) => {
           await startAfterIntroduction(c);
-          await c.addInitScript({
-            content: "localStorage.setItem('box:savedPostBox:savedPosts', JSON.stringify([61, 60, 59]));",
-          });
+          await seedBoxes(c, { savedPosts: [61, 60, 59] });
         },
       });
       await page.getByTestId('tab-saved').click();
       await page.getByTestId('saved-row-61').waitFor();
-      await page.waitForTimeout(1200);
+      await settled(page);
       await screenshot(page, `saved-${viewport}-${colorScheme}`);
       await assertAccessible(page, `saved ${viewport} ${colorScheme}`);
       await context.close();

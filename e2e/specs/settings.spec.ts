@@ -7,7 +7,8 @@ import { startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp, siteUrl, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 import { screenshot } from '../support/screenshots';
-import { pageAtRest } from '../support/frames';
+import { pageAtRest, settled } from '../support/frames';
+import { BOX_KEYS } from '../support/boxes';
 
 const READER = { email: 'reader@veldmark.test', password: 'reader-pass-2026' };
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -55,7 +56,7 @@ describe('settings tab', () => {
       1,
     );
     assert.equal(
-      await page.evaluate(() => localStorage.getItem('box:notificationSwitchBox:notificationToggle')),
+      await page.evaluate((key) => localStorage.getItem(key), BOX_KEYS.notificationSwitch),
       'false',
     );
     await page.reload();
@@ -64,7 +65,7 @@ describe('settings tab', () => {
     await toggle.click();
     await page.getByText('Notifications turned on').first().waitFor();
     assert.equal(
-      await page.evaluate(() => localStorage.getItem('box:notificationSwitchBox:notificationToggle')),
+      await page.evaluate((key) => localStorage.getItem(key), BOX_KEYS.notificationSwitch),
       'true',
     );
     await context.close();
@@ -122,13 +123,12 @@ describe('settings tab', () => {
           prepare: startAfterIntroduction,
         });
         await openSettings(page);
-        await page.waitForLoadState('networkidle');
-        await page.waitForTimeout(600); // the sections' slide-in, for the picture only
+        await settled(page);
         await screenshot(page, `settings-${viewport}-${colorScheme}`);
         await assertAccessible(page, `settings ${viewport} ${colorScheme}`);
         await page.getByTestId('settings-license').click();
         await page.getByTestId('license-version').waitFor();
-        await page.waitForTimeout(400); // the dialog's grow-in, for the picture only
+        await settled(page);
         await screenshot(page, `license-dialog-${viewport}-${colorScheme}`);
         await assertAccessible(page, `licence dialog ${viewport} ${colorScheme}`);
         await page.getByTestId('license-view').click();

@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, openApp } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 import { screenshot } from '../support/screenshots';
+import { settled } from '../support/frames';
 
 describe('smoke', () => {
   let browser: Browser;
@@ -16,8 +17,7 @@ describe('smoke', () => {
 
   it('loads the app with no console errors', async () => {
     const { page, errors, context } = await openApp(browser);
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(500);
+    await settled(page);
     await screenshot(page, 'smoke-phone-light');
     assert.deepEqual(errors, []);
     await context.close();

@@ -2,7 +2,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 
-import { startAfterIntroduction } from '../support/appState';
+import { seedBoxes, startAfterIntroduction } from '../support/appState';
 import { appUrl, launchBrowser, openApp, siteUrl } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 
@@ -58,9 +58,7 @@ describe('browser history on the tabs', () => {
     const { page, context, errors } = await openApp(browser, {
       prepare: async (c) => {
         await startAfterIntroduction(c);
-        await c.addInitScript({
-          content: "localStorage.setItem('box:savedPostBox:savedPosts', JSON.stringify([61]));",
-        });
+        await seedBoxes(c, { savedPosts: [61] });
       },
     });
     await tabShown(page, 'home', 'home-page');

@@ -1,6 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { seedBoxes } from './appState';
+import { settled } from './frames';
+
+export { settled };
+
 export type Impact = 'minor' | 'moderate' | 'serious' | 'critical';
 
 export interface AxeOptions {
@@ -10,28 +15,6 @@ export interface AxeOptions {
   tags?: string[];
   /** The impacts that count (serious and critical by default). */
   impacts?: Impact[];
-}
-
-/**
- * Waits until the screen holds still: entrance motions and fades would otherwise be measured half
- * drawn, and a text at half opacity fails the contrast rule it passes once it has arrived.
- */
-export async function settled(page: Page): Promise<void> {
-  // A page with an open push stream never goes quiet: then the images have had their time.
-  await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
-  await page.waitForFunction(
-    () =>
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-        ),
-    undefined,
-    { timeout: 10_000 },
-  );
-  // Animated values of the native layer (no CSS animation) finish within the app's 300 ms motions.
-  await page.waitForTimeout(400);
 }
 
 /** Serious and critical axe violations (or those of the impacts asked for) on the page as it stands, one line each. */
@@ -64,7 +47,5 @@ export async function assertAccessible(page: Page, screen: string, options: AxeO
 
 /** Starts the app in the dark theme, as a reader who chose it earlier. */
 export async function startInDarkTheme(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    if (!localStorage.getItem('box:theme_mode:mode')) localStorage.setItem('box:theme_mode:mode', '"dark"');
-  });
+  await seedBoxes(context, { themeMode: 'dark' });
 }

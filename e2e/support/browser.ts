@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import { afterEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 
 export const VIEWPORTS = {
@@ -59,26 +60,53 @@ export interface OpenedApp {
   errors: string[];
 }
 
-export interface OpenOptions {
+export interface ContextOptions {
   viewport?: ViewportName;
   colorScheme?: 'light' | 'dark';
-  path?: string;
   locale?: string;
+  /** A phone or tablet browser: touch, a mobile viewport and the device's pixel density. */
+  touch?: boolean;
+  deviceScaleFactor?: number;
+}
+
+export interface OpenOptions extends ContextOptions {
+  path?: string;
   /** Runs on the new context before the first page loads (seed storage, fake offline). */
   prepare?: (context: BrowserContext) => Promise<void>;
   /** How far the first page must have come: "commit" when its scripts are held back. */
   waitUntil?: 'load' | 'commit';
 }
 
-export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<OpenedApp> {
+// Every context a test opened is closed when the test ends, passed or failed, so a failing test
+// leaves no page (nor its push subscription) behind for the next one. A spec importing this module
+// gets the hook on every test of its file.
+const openContexts = new Set<BrowserContext>();
+afterEach(async () => {
+  const contexts = [...openContexts];
+  openContexts.clear();
+  await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
+});
+
+/** A new browser context for the app, closed at the end of the test that opened it. */
+export async function newAppContext(browser: Browser, options: ContextOptions = {}): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: VIEWPORTS[options.viewport ?? 'phone'],
     colorScheme: options.colorScheme ?? 'light',
     locale: options.locale ?? 'en-US',
     timezoneId: 'UTC',
+    ...(options.touch
+      ? { isMobile: true, hasTouch: true, deviceScaleFactor: options.deviceScaleFactor ?? 2 }
+      : {}),
   });
+  openContexts.add(context);
+  context.on('close', () => openContexts.delete(context));
   // tsx keeps function names through a `__name` helper, which the page must know for our callbacks.
   await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((fn) => fn);' });
+  return context;
+}
+
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<OpenedApp> {
+  const context = await newAppContext(browser, options);
   await options.prepare?.(context);
   const page = await context.newPage();
   const errors: string[] = [];

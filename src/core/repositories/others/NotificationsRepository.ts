@@ -6,6 +6,7 @@ import type { UuidGenerator } from '@/core/platform/uuid/types';
 import type { Provider } from '@/core/registry';
 
 import { _InstanceNotification } from './_InstanceNotification';
+import { notificationSwitchBoxName, notificationSwitchKey } from './notificationSwitchBox';
 
 export interface NotificationsRepositoryDeps {
   boxes: BoxStore;
@@ -18,8 +19,8 @@ export class NotificationsRepository {
   constructor(
     private readonly deps: NotificationsRepositoryDeps,
     readonly notificationBoxName = 'notifications_box',
-    readonly switchBoxName = 'notificationSwitchBox',
-    readonly switchKey = 'notificationToggle',
+    readonly switchBoxName = notificationSwitchBoxName,
+    readonly switchKey = notificationSwitchKey,
   ) {}
 
   /** Opens both boxes lazily (values are read from disk on demand): the switch box first. */

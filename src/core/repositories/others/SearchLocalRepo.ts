@@ -2,6 +2,8 @@ import { SearchModel } from '@/core/models/SearchModel';
 import type { BoxStore } from '@/core/platform/boxStore/types';
 import { describeFailure } from '@/core/registry/describeFailure';
 
+import { searchHistoryBoxName, searchHistoryKey } from './searchHistoryBox';
+
 /**
  * The search history in the box "search_data": newest first, one entry per exact query text, no
  * limit on the number of entries.
@@ -9,8 +11,8 @@ import { describeFailure } from '@/core/registry/describeFailure';
 export class SearchLocalRepo {
   constructor(
     private readonly store: BoxStore,
-    readonly boxName = 'search_data',
-    readonly keyName = 'search_key',
+    readonly boxName = searchHistoryBoxName,
+    readonly keyName = searchHistoryKey,
     private readonly now: () => Date = () => new Date(),
   ) {}
 

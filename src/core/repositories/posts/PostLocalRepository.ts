@@ -2,6 +2,8 @@ import { boxStoreProvider } from '@/core/platform/providers';
 import type { BoxStore, BoxValue } from '@/core/platform/boxStore/types';
 import { provider } from '@/core/registry';
 
+import { savedPostBoxName, savedPostsKey } from './savedPostBox';
+
 const isPostId = (id: unknown): id is number => typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
 
 /**
@@ -15,8 +17,8 @@ function idsFrom(value: BoxValue | undefined): number[] {
 
 /** The ids of the saved articles, oldest first, without duplicates. */
 export class PostLocalRepository {
-  readonly boxName = 'savedPostBox';
-  readonly keyName = 'savedPosts';
+  readonly boxName = savedPostBoxName;
+  readonly keyName = savedPostsKey;
 
   constructor(private readonly store: BoxStore) {}
 
