@@ -1,6 +1,6 @@
 // Prints one "N passed, N failed" line: the tests as Jest and the end-to-end runner report them,
 // plus one failed check for each stage that failed without a failed test to show for it (type-check,
-// lint, layer check, a suite that could not run, a build that broke), named after the line.
+// lint, layer check, the native exports, a suite that could not run, a build that broke), named after the line.
 import { existsSync, readFileSync } from 'node:fs';
 
 const read = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null);
@@ -25,7 +25,7 @@ if (e2e) {
   failed += e2e.failed;
 }
 
-for (const name of ['typecheck', 'lint', 'depcheck']) {
+for (const name of ['typecheck', 'lint', 'depcheck', 'native']) {
   if (stage(name) && !stage(name).ok) failedChecks.push(name);
 }
 const runners = [
