@@ -13,6 +13,7 @@ import {
   requireInteger,
   requireIntegerList,
   requireMap,
+  requireText,
   type JsonMap,
 } from './decode';
 
@@ -99,6 +100,27 @@ export class ArticleModel implements ArticleFields {
       date: parseGmtDateTime(dateGmt),
       commentStatus: map.comment_status !== undefined && String(map.comment_status) === 'open',
       authorID: requireInteger(map, 'author'),
+    });
+  }
+
+  /** The flat form of `toMap`, as the app stores it. Throws a DecodeError for anything else. */
+  static fromStoredMap(value: unknown): ArticleModel {
+    const map: JsonMap = requireMap(value, 'stored article');
+    if (typeof map.commentStatus !== 'boolean') throw new DecodeError('"commentStatus" is not a boolean');
+    const date = new Date(requireInteger(map, 'date'));
+    if (Number.isNaN(date.getTime())) throw new DecodeError('"date" is not a time');
+    return new ArticleModel({
+      id: requireInteger(map, 'id'),
+      title: requireText(map, 'title'),
+      content: requireText(map, 'content'),
+      link: requireText(map, 'link'),
+      featuredImage: requireText(map, 'featuredImage'),
+      heroTag: requireText(map, 'heroTag'),
+      categories: requireIntegerList(map, 'categories'),
+      tags: requireIntegerList(map, 'tags'),
+      date,
+      commentStatus: map.commentStatus,
+      authorID: requireInteger(map, 'authorID'),
     });
   }
 

@@ -1,9 +1,11 @@
+import Ionicons from '@/core/components/icons/Ionicons';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { InternetNotAvailablePage } from '@/core/components/connectivity/InternetNotAvailablePage';
-import { useInternetState } from '@/core/components/connectivity/useInternetState';
 import { HeadlineRow } from '@/core/components/headline/HeadlineRow';
+import { AppIcons } from '@/core/constants/appIcons';
+import { connectionLineProvider } from '@/core/controllers/others/ConnectionLineNotifier';
 import { savedPostController } from '@/core/controllers/posts/SavedPostNotifier';
 import { AsyncValue, useRead, useWatch } from '@/core/registry';
 import { useAppTheme } from '@/core/themes/useAppTheme';
@@ -11,21 +13,16 @@ import { LoadingPostsResponsive } from '@/views/home/components/LoadingPostsResp
 
 import { SavedListViewBuilder } from './components/SavedListViewBuilder';
 
-/** The saved tab: the reader's saved articles, fetched from the site by their stored ids. */
+/**
+ * The saved tab: the reader's saved articles, from the copies kept on the device and then the
+ * site. Offline it keeps the list and says so in one line, with no notice or dialog.
+ */
 export function SavedPage() {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const online = useInternetState();
+  const isOffline = useWatch(connectionLineProvider);
   const state = useWatch(savedPostController);
   const notifier = useRead(savedPostController);
-
-  if (!online) {
-    return (
-      <View testID="saved-page" style={styles.fill}>
-        <InternetNotAvailablePage />
-      </View>
-    );
-  }
 
   let body;
   switch (state.status) {
@@ -67,13 +64,29 @@ export function SavedPage() {
     >
       <View style={styles.inset}>
         <HeadlineRow title="saved" large />
+        {isOffline && <OfflineLine />}
         <View style={styles.fill}>{body}</View>
       </View>
     </View>
   );
 }
 
+function OfflineLine() {
+  const theme = useAppTheme();
+  const { t } = useTranslation();
+  return (
+    <View testID="saved-offline-line" accessibilityLiveRegion="polite" style={styles.offlineLine}>
+      <Ionicons name={AppIcons.wifi} size={16} color={theme.colors.textMuted} />
+      <Text style={[theme.text.bodySmall, styles.offlineText, { color: theme.colors.textMuted }]}>
+        {t('saved_offline_line')}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  offlineLine: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingTop: 8 },
+  offlineText: { flexShrink: 1 },
   fill: { flex: 1 },
   inset: { flex: 1, padding: 16, alignItems: 'stretch' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

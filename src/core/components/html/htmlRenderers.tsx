@@ -14,6 +14,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcons } from '@/core/constants/appIcons';
 import { AppVideo } from '@/core/components/video/AppVideo';
+import { useKeptPicture } from '@/core/components/images/useKeptPicture';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { webAddress } from '@/core/utils/safeUrl';
 
@@ -41,9 +42,12 @@ const ImageRenderer: CustomBlockRenderer = (props) => {
   const imageProps = useIMGElementProps(props);
   const hasAddress = (props.tnode.attributes.src ?? '').trim() !== '';
   const src = hasAddress ? (imageProps.source.uri ?? '') : '';
+  // A saved article's kept picture reads offline; one that is not kept shows the renderer's placeholder.
+  const drawn = useKeptPicture(src);
   return (
     <IMGElement
       {...imageProps}
+      source={drawn === src ? imageProps.source : { ...imageProps.source, uri: drawn }}
       containerProps={{ ...imageProps.containerProps, testID: 'html-image' }}
       onPress={() => onImagePress(src)}
     />

@@ -8,6 +8,7 @@ import { AppIcons } from '@/core/constants/appIcons';
 import { imageSource } from './imageSource';
 import { NetworkPicture } from './NetworkPicture';
 import { Skeleton } from './Skeleton';
+import { useKeptPicture } from './useKeptPicture';
 
 export interface CornerRadius {
   topLeft?: number;
@@ -34,13 +35,14 @@ type LoadState = 'loading' | 'loaded' | 'failed';
  * it loads and an error icon if it fails.
  */
 export function NetworkImageWithLoader({
-  src,
+  src: networkSrc,
   fit = 'cover',
   radius = 16,
   borderRadius,
   style,
   alt = '',
 }: NetworkImageWithLoaderProps) {
+  const src = useKeptPicture(networkSrc);
   // Keyed by the address: a recycled list cell that gets a new image starts loading again.
   const [load, setLoad] = useState<{ src: string; state: LoadState }>({ src, state: 'loading' });
   const source = useMemo(() => imageSource(src), [src]);

@@ -1,8 +1,10 @@
 /** @jest-environment node */
 import { ArticleModel } from '@/core/models/ArticleModel';
 import { createMemoryBoxStore, type MemoryBoxStore } from '@/core/platform/boxStore/memory';
+import { createMemoryKeptCopyStore } from '@/core/platform/keptCopies/memory';
 import { createMemoryToaster, type MemoryToaster } from '@/core/platform/toast/memory';
 import { AsyncValue } from '@/core/registry';
+import { KeptCopyRepository } from '@/core/repositories/posts/KeptCopyRepository';
 import { PostLocalRepository } from '@/core/repositories/posts/PostLocalRepository';
 import { PostRepository } from '@/core/repositories/posts/PostRepository';
 import { SiteClient } from '@/core/repositories/SiteClient';
@@ -27,7 +29,10 @@ beforeAll(async () => {
 });
 
 afterAll(() => site.close());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  site.reset();
+});
 
 interface World {
   disk: MemoryBoxStore;
@@ -35,14 +40,18 @@ interface World {
   /** The ids asked for, one entry per request. */
   requested: string[];
   storedIds(): Promise<number[]>;
-  /** A holder as the app creates it, after a restart of the app over the same box contents. */
+  /** A holder as the app creates it, after a restart of the app over the same box contents and copies. */
   start(): Promise<SavedPostNotifier>;
+  /** The kept copies as the last started holder sees them. */
+  copies(): KeptCopyRepository;
 }
 
 async function world(initialIds?: number[]): Promise<World> {
   const disk = createMemoryBoxStore();
   const toaster = createMemoryToaster();
   const requested: string[] = [];
+  const kept = createMemoryKeptCopyStore();
+  let copies = new KeptCopyRepository(kept);
   if (initialIds) {
     await disk.init('/docs');
     await (await disk.openBox('savedPostBox')).put('savedPosts', initialIds);
@@ -66,8 +75,10 @@ async function world(initialIds?: number[]): Promise<World> {
         return loopbackFetch(input, init);
       });
       const posts = new PostRepository(new PostLocalRepository(store), client, toaster);
-      return new SavedPostNotifier(posts, new PostLocalRepository(store), toaster);
+      copies = new KeptCopyRepository(kept);
+      return new SavedPostNotifier(posts, new PostLocalRepository(store), toaster, copies);
     },
+    copies: () => copies,
   };
 }
 
@@ -137,9 +148,55 @@ describe('SavedPostNotifier loading', () => {
     const w = await world();
     const notifier = await w.start();
     await loaded(notifier);
-    jest.spyOn(notifier.postRepository, 'getsavedPosts').mockRejectedValueOnce(new Error('box is not open'));
+    jest
+      .spyOn(notifier.localRepository, 'getSavedPostsID')
+      .mockRejectedValueOnce(new Error('box is not open'));
     await expect(notifier.getAllSavedPost()).rejects.toThrow('box is not open');
     expect(notifier.state.status).toBe('loading');
+  });
+});
+
+describe('SavedPostNotifier kept copies', () => {
+  it('keeps a copy of every saved article, lists the copies offline and forgets one on removal', async () => {
+    const w = await world();
+    const online = await w.start();
+    await loaded(online);
+    for (const id of [B, A, C]) await online.addPostToSaved(byId.get(id)!);
+    await online.removePostFromSaved(C);
+    await settle();
+
+    site.addFault({ path: '/wp-json', kind: 'drop' });
+    const offline = await w.start();
+    const list = await loaded(offline);
+    expect(ids(list)).toEqual([B, A]);
+    expect(list[1].equals(byId.get(A))).toBe(true);
+    expect(list[1].heroTag).toBe(`${byId.get(A)!.link}saved`);
+    expect(await w.copies().copiesOf([C])).toEqual([]);
+  });
+
+  it('online shows the copies at once, then the site answer, which refreshes the copies', async () => {
+    const w = await world([A, B]);
+    const first = await w.start();
+    await loaded(first);
+    const stale = new ArticleModel({ ...byId.get(A)!, title: 'As kept last week' });
+    await w.copies().keep([stale]);
+
+    let answer = () => undefined as void;
+    jest
+      .spyOn(PostRepository.prototype, 'getPostsByIds')
+      .mockImplementationOnce(
+        () => new Promise((resolve) => (answer = () => resolve([byId.get(A)!, byId.get(B)!]))),
+      );
+    const next = await w.start();
+    await settle();
+    expect(AsyncValue.valueOf(next.state)?.map((post) => post.title)).toEqual([
+      'As kept last week',
+      byId.get(B)!.title,
+    ]);
+    answer();
+    await settle();
+    expect((await loaded(next))[0].title).toBe(byId.get(A)!.title);
+    expect((await w.copies().copiesOf([A]))[0].title).toBe(byId.get(A)!.title);
   });
 });
 
@@ -214,12 +271,13 @@ describe('SavedPostNotifier adding', () => {
 
 it('a first load that ends after the reload of an add does not take the new article away again', async () => {
   const w = await world([A]);
-  const original = PostRepository.prototype.getsavedPosts;
+  const original = PostRepository.prototype.getPostsByIds;
   let releaseFirst = () => undefined as void;
-  jest.spyOn(PostRepository.prototype, 'getsavedPosts').mockImplementationOnce(function (
+  jest.spyOn(PostRepository.prototype, 'getPostsByIds').mockImplementationOnce(function (
     this: PostRepository,
+    ids,
   ) {
-    const stale = original.call(this);
+    const stale = original.call(this, ids);
     return new Promise((resolve) => (releaseFirst = () => resolve(stale)));
   });
   const notifier = await w.start();

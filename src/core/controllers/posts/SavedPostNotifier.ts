@@ -2,6 +2,7 @@ import type { ArticleModel } from '@/core/models/ArticleModel';
 import { boxStoreProvider, toasterProvider } from '@/core/platform/providers';
 import type { Toaster } from '@/core/platform/toast/types';
 import { AsyncValue, provider, StateNotifier } from '@/core/registry';
+import { keptCopyRepoProvider, type KeptCopyRepository } from '@/core/repositories/posts/KeptCopyRepository';
 import { PostLocalRepository } from '@/core/repositories/posts/PostLocalRepository';
 import { postRepoProvider, type PostRepository } from '@/core/repositories/posts/PostRepository';
 import { describeFailure } from '@/core/registry/describeFailure';
@@ -10,8 +11,16 @@ export const ADD_ERROR = 'Error! While adding post';
 export const REMOVE_ERROR = 'An error happened while removing article';
 
 /** The parts of the post repositories the saved list uses. */
-export type SavedPostsSource = Pick<PostRepository, 'getsavedPosts'>;
-export type SavedIdsStore = Pick<PostLocalRepository, 'savePostID' | 'deletePostID'>;
+export type SavedPostsSource = Pick<PostRepository, 'getPostsByIds'>;
+export type SavedIdsStore = Pick<PostLocalRepository, 'getSavedPostsID' | 'savePostID' | 'deletePostID'>;
+export type SavedCopies = Pick<KeptCopyRepository, 'copiesOf' | 'keep' | 'remove'>;
+
+// Where nothing is kept (tests of other parts): the list then comes from the site alone.
+const NO_COPIES: SavedCopies = {
+  copiesOf: async () => [],
+  keep: async () => undefined,
+  remove: async () => undefined,
+};
 
 /** The saved list's own hero tag, so its images never pair with the same article in another list. */
 export function savedCopy(article: ArticleModel): ArticleModel {
@@ -44,8 +53,9 @@ export class AnimatedListKey {
 type Listener = () => void;
 
 /**
- * The saved articles, fetched again from the site on every load; only their ids are stored on the
- * device. Every article in the state is a copy carrying the saved list's hero tag.
+ * The saved articles: the copies kept on the device at once, then the site's answer, which
+ * refreshes the copies. Without an answer (offline) the copies stay. Every article in the state is
+ * a copy carrying the saved list's hero tag.
  */
 export class SavedPostNotifier extends StateNotifier<AsyncValue<ArticleModel[]>> {
   readonly animatedListKey = new AnimatedListKey();
@@ -60,6 +70,7 @@ export class SavedPostNotifier extends StateNotifier<AsyncValue<ArticleModel[]>>
     readonly postRepository: SavedPostsSource,
     readonly localRepository: SavedIdsStore,
     private readonly toaster: Toaster,
+    readonly copies: SavedCopies = NO_COPIES,
   ) {
     super(AsyncValue.data([]));
     void this.getAllSavedPost().catch(logLoadFailure);
@@ -76,16 +87,29 @@ export class SavedPostNotifier extends StateNotifier<AsyncValue<ArticleModel[]>>
     return () => void this.addingListeners.delete(listener);
   }
 
-  /** Reloads the saved articles in stored order. A failure of the whole fetch rejects and leaves the state loading. */
+  /**
+   * Reloads the saved articles in stored order: the kept copies first (when there are any), then
+   * the site's answer. Without one the copies stay and are returned. A failure to read the stored
+   * ids rejects and leaves the state loading.
+   */
   async getAllSavedPost(): Promise<ArticleModel[]> {
     const generation = ++this.loadGeneration;
     this.state = AsyncValue.loading();
-    const fetched = await this.postRepository.getsavedPosts();
-    if (generation === this.loadGeneration) this.state = AsyncValue.data(fetched.map(savedCopy));
+    const ids = await this.localRepository.getSavedPostsID();
+    const kept = await this.copies.copiesOf(ids);
+    const isCurrent = () => generation === this.loadGeneration;
+    if (isCurrent() && kept.length > 0) this.state = AsyncValue.data(kept.map(savedCopy));
+    const fetched = await this.postRepository.getPostsByIds(ids);
+    if (fetched === null) {
+      if (isCurrent()) this.state = AsyncValue.data(kept.map(savedCopy));
+      return kept;
+    }
+    if (isCurrent()) this.state = AsyncValue.data(fetched.map(savedCopy));
+    void this.copies.keep(fetched);
     return fetched;
   }
 
-  /** Reloads from a pull; a pull while one runs joins it (one request per saved article, not one per pull). */
+  /** Reloads from a pull; a pull while one runs joins it (one round of requests, not one per pull). */
   onRefresh(): Promise<void> {
     if (this.refreshing) return this.refreshing;
     this.state = AsyncValue.data([]);
@@ -118,7 +142,9 @@ export class SavedPostNotifier extends StateNotifier<AsyncValue<ArticleModel[]>>
         // The new article is the last row, so that is the row that animates in.
         this.animatedListKey.currentState?.insertItem(current.length);
       }
-      return await this.store(article.id);
+      const isStored = await this.store(article.id);
+      if (isStored) void this.copies.keep([article]);
+      return isStored;
     } finally {
       this.changeAdding(-1);
     }
@@ -147,11 +173,13 @@ export class SavedPostNotifier extends StateNotifier<AsyncValue<ArticleModel[]>>
     this.localRepository.deletePostID(postID).catch((error: unknown) => {
       console.debug('Saved article id could not be removed from the box:', describeFailure(error));
     });
+    void this.copies.remove(postID);
     return true;
   }
 
   private async addWithoutList(article: ArticleModel): Promise<boolean> {
     if (!(await this.store(article.id))) return false;
+    void this.copies.keep([article]);
     await this.getAllSavedPost().catch(logLoadFailure);
     return true;
   }
@@ -187,6 +215,7 @@ export const savedPostController = provider(
       // Its own instance over the same box as every other one.
       new PostLocalRepository(ref.read(boxStoreProvider)),
       ref.read(toasterProvider),
+      ref.read(keptCopyRepoProvider),
     ),
   { lifetime: 'keepAlive' },
 );

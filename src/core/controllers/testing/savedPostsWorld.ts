@@ -5,6 +5,8 @@ import { createMemoryConnectivity } from '@/core/platform/connectivity/memory';
 import { boxStoreProvider, connectivityProvider, toasterProvider } from '@/core/platform/providers';
 import { createMemoryToaster } from '@/core/platform/toast/memory';
 import { override, Registry } from '@/core/registry';
+import { createMemoryKeptCopyStore } from '@/core/platform/keptCopies/memory';
+import { KeptCopyRepository } from '@/core/repositories/posts/KeptCopyRepository';
 import { PostLocalRepository } from '@/core/repositories/posts/PostLocalRepository';
 
 import { CategoriesNotifier, type CategoriesSource } from '../category/CategoriesNotifier';
@@ -13,13 +15,13 @@ import { savedPostController, SavedPostNotifier, type SavedPostsSource } from '.
 
 /**
  * A registry for screen tests of the saved articles: the site serves `served` by id, the box starts
- * with `storedIds`, categories 2 "Politics" and 7 "Economy &amp; Jobs" are loaded, and the connection
- * check answers `online`.
+ * with `storedIds` and the device with copies of `kept`, categories 2 "Politics" and 7 "Economy
+ * &amp; Jobs" are loaded, and the connection check answers `online` (offline the site answers nothing).
  */
 export async function savedPostsWorld(
   served: readonly ArticleModel[],
   storedIds: readonly number[] = [],
-  { online = true } = {},
+  { online = true, kept = [] as readonly ArticleModel[] } = {},
 ) {
   const store = createMemoryBoxStore();
   await store.init('/docs');
@@ -29,8 +31,10 @@ export async function savedPostsWorld(
   const toaster = createMemoryToaster();
   const site = new Map(served.map((article) => [article.id, article]));
   const posts: SavedPostsSource = {
-    getsavedPosts: async () => (await local.getSavedPostsID()).flatMap((id) => site.get(id) ?? []),
+    getPostsByIds: async (ids) => (online ? ids.flatMap((id) => site.get(id) ?? []) : null),
   };
+  const copies = new KeptCopyRepository(createMemoryKeptCopyStore());
+  await copies.keep(kept);
   const categories: CategoriesSource = {
     getAllCategory: async () => [
       new CategoryModel(2, 'Politics', 'politics', ''),
@@ -44,7 +48,8 @@ export async function savedPostsWorld(
     // Its own PostLocalRepository over the same box, as the app's registration makes it.
     override(
       savedPostController,
-      (ref) => new SavedPostNotifier(posts, new PostLocalRepository(ref.read(boxStoreProvider)), toaster),
+      (ref) =>
+        new SavedPostNotifier(posts, new PostLocalRepository(ref.read(boxStoreProvider)), toaster, copies),
     ),
     override(categoriesController, () => new CategoriesNotifier(categories, () => undefined)),
   ]);
@@ -53,6 +58,7 @@ export async function savedPostsWorld(
     registry,
     toaster,
     box,
+    copies,
     storedIds: () => local.getSavedPostsID(),
     notifier: () => registry.read(savedPostController),
   };

@@ -6,6 +6,7 @@ import { hardeningKeys } from './hardening';
 import { notificationsKeys } from './notifications';
 import { onboardingKeys } from './onboarding';
 import { readingKeys } from './reading';
+import { savedKeys } from './saved';
 import { settingsKeys } from './settings';
 
 // Keys the app adds beyond the screens' base set, one list per area so each area owns its own
@@ -19,6 +20,7 @@ export const addedKeyGroups: Readonly<Record<string, readonly string[]>> = {
   notifications: notificationsKeys,
   onboarding: onboardingKeys,
   reading: readingKeys,
+  saved: savedKeys,
   settings: settingsKeys,
 };
 

@@ -40,6 +40,14 @@ export class KeyValueDatabase {
     return (await promised(db.transaction(store, 'readonly').objectStore(store).get(key))) as T | undefined;
   }
 
+  /** Every key with its value, in key order. */
+  async entries<T>(store: string): Promise<[string, T][]> {
+    const db = await this.open();
+    const objects = db.transaction(store, 'readonly').objectStore(store);
+    const [keys, values] = await Promise.all([promised(objects.getAllKeys()), promised(objects.getAll())]);
+    return keys.map((key, i) => [String(key), values[i] as T]);
+  }
+
   async put(store: string, key: string, value: unknown): Promise<void> {
     const db = await this.open();
     await complete(db.transaction(store, 'readwrite'), (tx) => tx.objectStore(store).put(value, key));

@@ -1,12 +1,5 @@
 import { ArticleModel } from '@/core/models/ArticleModel';
-import {
-  DecodeError,
-  requireInteger,
-  requireIntegerList,
-  requireMap,
-  requireText,
-  type JsonMap,
-} from '@/core/models/decode';
+import { requireMap } from '@/core/models/decode';
 import type { BoxStore, BoxValue } from '@/core/platform/boxStore/types';
 import { appInfoProvider, boxStoreProvider } from '@/core/platform/providers';
 import type { AppInfo } from '@/core/platform/appInfo/types';
@@ -29,26 +22,6 @@ export const HOME_SNAPSHOT_BOX = 'home_snapshot';
 export const HOME_SNAPSHOT_KEY = 'first_screen';
 // Answers of the first screen usually come within a second of each other: they are written once.
 const WRITE_DELAY_MS = 1000;
-
-function articleFromStored(value: unknown): ArticleModel {
-  const map: JsonMap = requireMap(value, 'stored article');
-  if (typeof map.commentStatus !== 'boolean') throw new DecodeError('"commentStatus" is not a boolean');
-  const date = new Date(requireInteger(map, 'date'));
-  if (Number.isNaN(date.getTime())) throw new DecodeError('"date" is not a time');
-  return new ArticleModel({
-    id: requireInteger(map, 'id'),
-    title: requireText(map, 'title'),
-    content: requireText(map, 'content'),
-    link: requireText(map, 'link'),
-    featuredImage: requireText(map, 'featuredImage'),
-    heroTag: requireText(map, 'heroTag'),
-    categories: requireIntegerList(map, 'categories'),
-    tags: requireIntegerList(map, 'tags'),
-    date,
-    commentStatus: map.commentStatus,
-    authorID: requireInteger(map, 'authorID'),
-  });
-}
 
 /**
  * Keeps the home tab's first-screen answers on the device so the next start can draw them at
@@ -82,7 +55,7 @@ export class HomeSnapshotRepository {
       for (const section of SECTIONS) {
         const list = map[section];
         if (!Array.isArray(list) || list.length === 0) return null;
-        snapshot[section] = list.map(articleFromStored);
+        snapshot[section] = list.map((stored) => ArticleModel.fromStoredMap(stored));
       }
       this.stored = snapshot;
       return snapshot;

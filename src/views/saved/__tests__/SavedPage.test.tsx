@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '@/core/components/dialogs/DialogHost';
 import { overlayStore } from '@/core/components/dialogs/overlayStore';
 import { ADD_ERROR } from '@/core/controllers/posts/SavedPostNotifier';
+import type { ArticleModel } from '@/core/models/ArticleModel';
 import { article } from '@/core/controllers/testing/articles';
 import { savedPostsWorld } from '@/core/controllers/testing/savedPostsWorld';
 import { initLocalization } from '@/core/localization/i18n';
@@ -28,9 +29,12 @@ function setWidth(width: number) {
   act(() => Dimensions.set({ window: size, screen: size }));
 }
 
-async function showSaved(storedIds: number[], options: { online?: boolean; width?: number } = {}) {
+async function showSaved(
+  storedIds: number[],
+  options: { online?: boolean; width?: number; kept?: ArticleModel[] } = {},
+) {
   setWidth(options.width ?? 390);
-  const world = await savedPostsWorld(SITE, storedIds, { online: options.online });
+  const world = await savedPostsWorld(SITE, storedIds, { online: options.online, kept: options.kept });
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -87,20 +91,30 @@ describe('SavedPage', () => {
     expect(screen.queryByTestId('saved-list')).toBeNull();
   });
 
-  it('shows the connectivity page offline, even with saved articles', async () => {
-    await showSaved([12], { online: false });
-    expect(screen.getByTestId('internet-not-available-page')).toBeTruthy();
-    expect(rowIds()).toEqual([]);
+  it('offline lists the kept copies under a line that says so, with no connectivity page or dialog', async () => {
+    await showSaved([12, 30], { online: false, kept: [SITE[0]] });
+    expect(rowIds()).toEqual([12]);
+    expect(within(screen.getByTestId('saved-offline-line')).getByText(/offline/)).toBeTruthy();
+    expect(screen.queryByTestId('internet-not-available-page')).toBeNull();
+    expect(overlayStore.entries).toHaveLength(0);
+  });
+
+  it('online shows no offline line', async () => {
+    await showSaved([12]);
+    expect(rowIds()).toEqual([12]);
+    expect(screen.queryByTestId('saved-offline-line')).toBeNull();
   });
 
   it('shows the placeholder while loading and the error text of a failed add', async () => {
     const world = await showSaved([12]);
     const notifier = world.notifier();
+    // With a kept copy the list would show at once instead.
+    await act(() => world.copies.remove(12));
     let finishLoad = () => undefined as void;
     jest
-      .spyOn(notifier.postRepository, 'getsavedPosts')
+      .spyOn(notifier.postRepository, 'getPostsByIds')
       .mockImplementationOnce(() => new Promise((resolve) => (finishLoad = () => resolve([SITE[0]]))));
-    act(() => void notifier.onRefresh());
+    await act(async () => void notifier.onRefresh());
     expect(screen.getByTestId('loading-posts')).toBeTruthy();
     await act(async () => finishLoad());
     expect(rowIds()).toEqual([12]);
