@@ -133,6 +133,22 @@ module.exports = {
       },
     },
     {
+      name: 'page-scripts-import-the-contract',
+      comment:
+        'The page scripts (scripts/page/, bundled into index.html) import only each other and the page ' +
+        'contract, which imports nothing: no app code rides into the page',
+      severity: 'error',
+      from: { path: '^scripts/page/', pathNot: ['\\.test\\.ts$', '^scripts/page/testing/'] },
+      to: { pathNot: ['^scripts/page/', '^src/config/pageContract\\.ts$'] },
+    },
+    {
+      name: 'page-contract-imports-nothing',
+      comment: 'The page contract is bundled into the page scripts as it is',
+      severity: 'error',
+      from: { path: '^src/config/pageContract\\.ts$' },
+      to: {},
+    },
+    {
       name: 'not-to-unresolvable',
       comment: 'Every import resolves',
       severity: 'error',
@@ -141,7 +157,10 @@ module.exports = {
     },
   ],
   options: {
-    includeOnly: '^(src/|index\\.ts$)',
+    // The page scripts' own imports are cruised in full, packages and Node's modules too.
+    includeOnly: '^(src/|index\\.ts$|scripts/page/)|^node:|^[^./]',
+    // Their tests run in Node and build on the app's modules like the export does.
+    exclude: { path: '^scripts/page/(.*\\.test\\.ts$|testing/)' },
     doNotFollow: { path: 'node_modules' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },

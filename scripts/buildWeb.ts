@@ -1,11 +1,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { injectCompileOnLoadHints } from './compileOnLoad';
-import { injectEarlyRequests } from './earlyRequests';
-import { injectFirstScreenPicture } from './firstScreenPicture';
-import { injectFirstScreenSketch } from './firstScreenSketch';
-import { injectLanguagePreload } from './languagePreload';
-import { injectSharedChunkOnDemand } from './sharedChunkOnDemand';
+import { injectPageScripts } from './injectPageScripts';
 
 /** Expo's tree shaking for production exports (metro.config.js keeps the imports it needs). */
 export const OPTIMISED_EXPORT_ENV: Readonly<Record<string, string>> = {
@@ -34,11 +30,6 @@ export function buildWeb(siteUrl: string, outputDir: string, extraEnv: Record<st
     { stdio: ['ignore', 'inherit', 'inherit'], env: webBuildEnv(siteUrl, extraEnv) },
   );
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
-  injectEarlyRequests(outputDir, siteUrl);
-  injectSharedChunkOnDemand(outputDir);
   injectCompileOnLoadHints(outputDir);
-  injectLanguagePreload(outputDir);
-  // The sketch goes in first: the picture's script is then written before it.
-  injectFirstScreenSketch(outputDir, siteUrl);
-  injectFirstScreenPicture(outputDir);
+  injectPageScripts(outputDir, siteUrl);
 }

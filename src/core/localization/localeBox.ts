@@ -1,3 +1,2 @@
 /** Box of the reader's language choice, and its one key (the page's language preload reads it too). */
-export const localeBoxName = 'app_locale';
-export const localeKey = 'locale';
+export { localeBoxName, localeKey } from '@/config/pageContract';

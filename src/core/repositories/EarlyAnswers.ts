@@ -1,5 +1,6 @@
-/** Where the web page leaves the requests it started before the app's script ran: URL → answer. */
-export const EARLY_ANSWERS_GLOBAL = '__veldmarkEarlyAnswers';
+import { EARLY_ANSWERS_GLOBAL } from '@/config/pageContract';
+
+export { EARLY_ANSWERS_GLOBAL };
 
 export type EarlyAnswerMap = Record<string, Promise<Response> | undefined>;
 

@@ -1,3 +1,2 @@
 /** Box of the reader's theme choice, and its one key (the page's first-screen sketch reads it too). */
-export const themeModeBoxName = 'theme_mode';
-export const themeModeKey = 'mode';
+export { themeModeBoxName, themeModeKey } from '@/config/pageContract';

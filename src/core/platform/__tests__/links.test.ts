@@ -3,6 +3,9 @@
  */
 import * as WebBrowser from 'expo-web-browser';
 
+import { FIRST_SCREEN_TAP_EVENT, FIRST_SCREEN_TAP_GLOBAL } from '@/config/pageContract';
+
+import { appLinks as webLinks } from '../appLinks/index.web';
 import { browser as nativeBrowser } from '../browser/index.native';
 import { browser as webBrowser } from '../browser/index.web';
 import { share as webShare } from '../share/index.web';
@@ -92,5 +95,34 @@ describe('web share', () => {
   it('opens nothing itself when it can neither share nor copy', async () => {
     await expect(webShare.share({ url: 'javascript:alert(1)' })).resolves.toBe('unavailable');
     expect(opened).not.toHaveBeenCalled();
+  });
+});
+
+describe("the web's addresses", () => {
+  const tap = (address: string) => {
+    Reflect.set(window, FIRST_SCREEN_TAP_GLOBAL, address);
+    window.dispatchEvent(new Event(FIRST_SCREEN_TAP_EVENT));
+  };
+
+  it('opens a headline tapped on the page before the app listened, then each later one, each once', () => {
+    Reflect.set(window, FIRST_SCREEN_TAP_GLOBAL, '/post/61');
+    const opened: string[] = [];
+    const stop = webLinks.onAddress((address) => opened.push(address));
+    expect(opened).toEqual(['/post/61']);
+    tap('/post/60');
+    window.dispatchEvent(new Event(FIRST_SCREEN_TAP_EVENT));
+    stop();
+    tap('/post/59');
+    expect(opened).toEqual(['/post/61', '/post/60']);
+    // Taken by nobody after the unsubscribe: the next listener gets it.
+    webLinks.onAddress((address) => opened.push(address))();
+    expect(opened).toEqual(['/post/61', '/post/60', '/post/59']);
+  });
+
+  it('ignores what is not an address of the app', () => {
+    Reflect.set(window, FIRST_SCREEN_TAP_GLOBAL, 'https://elsewhere.example/post/1');
+    const opened: string[] = [];
+    webLinks.onAddress((address) => opened.push(address))();
+    expect(opened).toEqual([]);
   });
 });

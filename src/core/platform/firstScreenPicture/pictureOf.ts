@@ -1,8 +1,10 @@
 import {
   PICTURE_DROPPED_ELEMENTS,
   PICTURE_FORMAT,
+  PICTURE_ID_ATTRIBUTE,
   PICTURE_MAX_CHARS,
   PICTURE_SCROLL_ATTRIBUTE,
+  PICTURE_TESTID_ATTRIBUTE,
   type StoredPicture,
 } from './format';
 
@@ -39,7 +41,7 @@ function carryOver(drawn: Element, copy: Element): void {
 }
 
 // The app's own element names stay the app's: the picture stands beside the screen for a moment.
-const RENAMED: Record<string, string> = { id: 'data-picture-id', 'data-testid': 'data-picture-testid' };
+const RENAMED: Record<string, string> = { id: PICTURE_ID_ATTRIBUTE, 'data-testid': PICTURE_TESTID_ATTRIBUTE };
 
 function dropUnsafe(copy: Element): void {
   for (const element of Array.from(copy.querySelectorAll(PICTURE_DROPPED_ELEMENTS))) element.remove();

@@ -1,3 +1,2 @@
 /** Box of the first-run introduction's end, and its one key (the page's start-up scripts read it too). */
-export const introBoxName = 'intro';
-export const introKey = 'isIntroDone';
+export { introBoxName, introKey } from '@/config/pageContract';

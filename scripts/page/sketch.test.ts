@@ -1,18 +1,21 @@
 /**
  * @jest-environment jsdom
  */
-import { localeBoxName, localeKey } from '../src/core/localization/localeBox';
-import { firstScreenPicture } from '../src/core/platform/firstScreenPicture/index.web';
+import { FIRST_SCREEN_TAP_EVENT, FIRST_SCREEN_TAP_GLOBAL } from '../../src/config/pageContract';
+import { localeBoxName, localeKey } from '../../src/core/localization/localeBox';
+import { firstScreenPicture } from '../../src/core/platform/firstScreenPicture/index.web';
 import {
   PICTURE_DISMISSED_GLOBAL,
   PICTURE_ELEMENT_ID,
   PICTURE_SHOWN_GLOBAL,
-} from '../src/core/platform/firstScreenPicture/format';
-import { EARLY_ANSWERS_GLOBAL } from '../src/core/repositories/EarlyAnswers';
-import { darkTheme } from '../src/core/themes/AppTheme';
-import { themeModeBoxName, themeModeKey } from '../src/core/themes/themeModeBox';
+} from '../../src/core/platform/firstScreenPicture/format';
+import { EARLY_ANSWERS_GLOBAL } from '../../src/core/repositories/EarlyAnswers';
+import { darkTheme } from '../../src/core/themes/AppTheme';
+import { themeModeBoxName, themeModeKey } from '../../src/core/themes/themeModeBox';
 
-import { featuredRequestUrl, sketchScript } from './firstScreenSketch';
+import { featuredRequestUrl, sketchConfig } from '../pageConfig';
+
+import { drawSketch } from './sketch';
 import { openHomeAddress } from './testing/homeAddress';
 
 const URL_ = 'https://news.example/wp-json/wp/v2/posts/?tags=1715&page=1';
@@ -50,7 +53,12 @@ beforeEach(() => {
   prefersDark = false;
   openHomeAddress(() => prefersDark);
   document.documentElement.style.fontSize = '16px';
-  for (const name of [PICTURE_SHOWN_GLOBAL, PICTURE_DISMISSED_GLOBAL, EARLY_ANSWERS_GLOBAL])
+  for (const name of [
+    PICTURE_SHOWN_GLOBAL,
+    PICTURE_DISMISSED_GLOBAL,
+    EARLY_ANSWERS_GLOBAL,
+    FIRST_SCREEN_TAP_GLOBAL,
+  ])
     delete globals[name];
   setWindow(390, 844);
 });
@@ -58,7 +66,7 @@ beforeEach(() => {
 /** Runs the page's script with this early answer and lets its callbacks settle. */
 async function sketchWith(response: unknown): Promise<HTMLElement | null> {
   globals[EARLY_ANSWERS_GLOBAL] = { [URL_]: Promise.resolve(response) };
-  window.eval(sketchScript(URL_));
+  drawSketch(sketchConfig(URL_));
   for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
   return document.getElementById(PICTURE_ELEMENT_ID);
 }
@@ -91,6 +99,25 @@ describe('the sketch of the home screen', () => {
 
     firstScreenPicture.dismiss();
     expect(document.getElementById(PICTURE_ELEMENT_ID)).toBeNull();
+  });
+
+  it("keeps a tap on a slide for the app and tells it, and lets the sketch's other taps through", async () => {
+    const { response } = answer(200, async () => [post(61, 'One'), post(60, 'Two')]);
+    const sketch = (await sketchWith(response))!;
+    const told = jest.fn();
+    window.addEventListener(FIRST_SCREEN_TAP_EVENT, told);
+    try {
+      sketch.click();
+      expect(globals[FIRST_SCREEN_TAP_GLOBAL]).toBeUndefined();
+      const [first, second] = slides(sketch);
+      expect([first.style.pointerEvents, second.style.pointerEvents]).toEqual(['auto', 'auto']);
+      // The title inside the slide is what a finger meets.
+      second.querySelector('div')!.querySelector('div')!.click();
+      expect(globals[FIRST_SCREEN_TAP_GLOBAL]).toBe('/post/60');
+      expect(told).toHaveBeenCalledTimes(1);
+    } finally {
+      window.removeEventListener(FIRST_SCREEN_TAP_EVENT, told);
+    }
   });
 
   it('follows the saved theme and language, and the tablet slider starts on its second page', async () => {
@@ -159,7 +186,7 @@ describe('the sketch of the home screen', () => {
   });
 
   it('draws nothing without an early featured request, and knows none for a site it cannot use', () => {
-    expect(() => window.eval(sketchScript(URL_))).not.toThrow();
+    expect(() => drawSketch(sketchConfig(URL_))).not.toThrow();
     expect(document.getElementById(PICTURE_ELEMENT_ID)).toBeNull();
     expect(featuredRequestUrl('not a site')).toBeNull();
     expect(featuredRequestUrl('https://news.example')).toBe(URL_);

@@ -1,16 +1,18 @@
 /**
  * @jest-environment jsdom
  */
-import { firstScreenPicture } from '../src/core/platform/firstScreenPicture/index.web';
-import { pictureOf } from '../src/core/platform/firstScreenPicture/pictureOf';
+import { FIRST_SCREEN_TAP_GLOBAL } from '../../src/config/pageContract';
+import { firstScreenPicture } from '../../src/core/platform/firstScreenPicture/index.web';
+import { pictureOf } from '../../src/core/platform/firstScreenPicture/pictureOf';
 import {
   PICTURE_ELEMENT_ID,
   PICTURE_FORMAT,
   PICTURE_SHOWN_GLOBAL,
   PICTURE_STORAGE_KEY,
-} from '../src/core/platform/firstScreenPicture/format';
+} from '../../src/core/platform/firstScreenPicture/format';
 
-import { pictureScript, scriptLoader, withFirstScreenPicture } from './firstScreenPicture';
+import { drawPicture } from './picture';
+import { loadAppScripts } from './scriptLoader';
 import { openHomeAddress } from './testing/homeAddress';
 
 let prefersDark = false;
@@ -19,6 +21,7 @@ beforeEach(() => {
   openHomeAddress(() => prefersDark);
   document.head.innerHTML = '';
   delete (window as unknown as Record<string, unknown>)[PICTURE_SHOWN_GLOBAL];
+  delete (window as unknown as Record<string, unknown>)[FIRST_SCREEN_TAP_GLOBAL];
 });
 
 /** A drawn home screen: a scrolled slider, an icon glyph, and what must never come back. */
@@ -36,7 +39,7 @@ function drawScreen(): HTMLElement {
   return root;
 }
 
-const runPageScript = () => window.eval(pictureScript());
+const runPageScript = () => drawPicture();
 const picture = () => document.getElementById(PICTURE_ELEMENT_ID);
 
 describe('keeping the picture', () => {
@@ -108,6 +111,33 @@ describe("the page's start-up script", () => {
     expect((window as unknown as Record<string, unknown>)[PICTURE_SHOWN_GLOBAL]).toBe(true);
   });
 
+  it('keeps a tap on a tile or a slide of the picture for the app, and no other', () => {
+    localStorage.setItem(
+      PICTURE_STORAGE_KEY,
+      JSON.stringify({
+        ...pictureOf(drawScreen(), window, false),
+        html:
+          '<div data-picture-testid="featured-article-61" tabindex="0"><span>Budget passes</span></div>' +
+          '<div data-picture-testid="article-tile-57"><span>Rates</span></div>' +
+          '<div data-picture-testid="article-tile-x">Not an article</div><div data-picture-testid="tab-home">Home</div>',
+      }),
+    );
+    runPageScript();
+    const tapped = () => (window as unknown as Record<string, unknown>)[FIRST_SCREEN_TAP_GLOBAL];
+    const at = (testId: string) =>
+      picture()!.querySelector<HTMLElement>(`[data-picture-testid="${testId}"]`)!;
+    // Nothing of the picture takes the focus.
+    expect(picture()!.querySelector('[tabindex]')).toBeNull();
+    at('tab-home').click();
+    at('article-tile-x').click();
+    expect(tapped()).toBeUndefined();
+    expect(at('tab-home').style.pointerEvents).toBe('');
+    at('article-tile-57').querySelector('span')!.click();
+    expect(tapped()).toBe('/post/57');
+    at('featured-article-61').click();
+    expect(tapped()).toBe('/post/61');
+  });
+
   it('drops what could run even when the stored markup was tampered with', () => {
     localStorage.setItem(
       PICTURE_STORAGE_KEY,
@@ -157,37 +187,18 @@ describe("the app's script loader", () => {
     // Fake timers run the animation frames too.
     jest.useFakeTimers();
     try {
-      window.eval(scriptLoader(['/a.js', '/b.js']));
+      loadAppScripts(['/a.js', '/b.js']);
       expect(loaded()).toEqual(['/a.js', '/b.js']);
       expect(Array.from(document.querySelectorAll('script')).every((script) => !script.async)).toBe(true);
 
       document.body.innerHTML = '';
       (window as unknown as Record<string, unknown>)[PICTURE_SHOWN_GLOBAL] = true;
-      window.eval(scriptLoader(['/a.js']));
+      loadAppScripts(['/a.js']);
       expect(loaded()).toEqual([]);
       jest.runAllTimers();
       expect(loaded()).toEqual(['/a.js']);
     } finally {
       jest.useRealTimers();
     }
-  });
-});
-
-describe('the exported page', () => {
-  const exported =
-    '<html><head><title>App</title></head><body><div id="root"></div>' +
-    '<script src="/_expo/a.js" defer></script><script src="/_expo/b.js" defer></script></body></html>';
-
-  it("preloads the app's scripts, draws the picture after the root and loads the scripts after it, once", () => {
-    const page = withFirstScreenPicture(exported);
-    expect(page).not.toContain('defer');
-    expect(page).toContain(
-      '<link rel="preload" as="script" href="/_expo/a.js" /><link rel="preload" as="script" href="/_expo/b.js" /></head>',
-    );
-    expect(page.indexOf('data-first-screen-picture')).toBeGreaterThan(page.indexOf('<div id="root"></div>'));
-    expect(page.indexOf('["/_expo/a.js","/_expo/b.js"]')).toBeGreaterThan(
-      page.indexOf('data-first-screen-picture'),
-    );
-    expect(withFirstScreenPicture(page)).toBe(page);
   });
 });

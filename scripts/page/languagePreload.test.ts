@@ -1,11 +1,9 @@
 /**
  * @jest-environment jsdom
  */
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { LANGUAGES } from '../pageConfig';
 
-import { injectLanguagePreload, languagePreloadScript } from './languagePreload';
+import { preloadStartLanguage } from './languagePreload';
 
 const CHUNKS = { ar: '/_expo/static/js/web/ar-AE-1.js', es: '/_expo/static/js/web/es-ES-2.js' };
 
@@ -14,8 +12,7 @@ function preloadedFor(saved: string | null, deviceLanguages: string[]): string[]
   localStorage.clear();
   if (saved !== null) localStorage.setItem('box:app_locale:locale', saved);
   Object.defineProperty(navigator, 'languages', { value: deviceLanguages, configurable: true });
-  const script = languagePreloadScript(CHUNKS);
-  window.eval(script.slice(script.indexOf('>') + 1, script.lastIndexOf('<')));
+  preloadStartLanguage({ languages: LANGUAGES, chunks: CHUNKS });
   return Array.from(document.head.querySelectorAll('link[rel="preload"][as="script"]')).map(
     (link) => link.getAttribute('href') ?? '',
   );
@@ -33,21 +30,5 @@ describe("the page's preload of the start language", () => {
     ['nothing offered: nothing', null, ['fr-FR', 'de-DE'], []],
   ])('%s', (_case, saved, device, preloaded) => {
     expect(preloadedFor(saved, device)).toEqual(preloaded);
-  });
-});
-
-describe('the exported page', () => {
-  it("names the export's language chunks and writes the script into the head once", () => {
-    const dir = mkdtempSync(join(tmpdir(), 'language-preload-'));
-    mkdirSync(join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
-    for (const name of ['ar-AE-0a1b.js', 'ar-AE-0a1b.js.map', 'index-99.js'])
-      writeFileSync(join(dir, '_expo', 'static', 'js', 'web', name), '');
-    writeFileSync(join(dir, 'index.html'), '<html><head><title>App</title></head><body></body></html>');
-    injectLanguagePreload(dir);
-    injectLanguagePreload(dir);
-    const page = readFileSync(join(dir, 'index.html'), 'utf8');
-    expect(page.match(/data-language-preload/g)).toHaveLength(1);
-    expect(page).toContain('{"ar":"/_expo/static/js/web/ar-AE-0a1b.js"}');
-    expect(page.indexOf('data-language-preload')).toBeLessThan(page.indexOf('<title>'));
   });
 });

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { sharedChunkLoader, withSharedChunkOnDemand } from './sharedChunkOnDemand';
+import { loadSharedChunkOnDemand } from './sharedChunk';
 
 const SHARED = '/_expo/static/js/web/__common-abc.js';
 type Loader = (path: string) => Promise<void>;
@@ -13,7 +13,7 @@ const sharedScripts = () =>
 beforeEach(() => {
   document.head.innerHTML = '';
   delete runtime.__loadBundleAsync;
-  window.eval(sharedChunkLoader(SHARED));
+  loadSharedChunkOnDemand(SHARED);
 });
 
 describe('the shared chunk, loaded with the first lazy chunk', () => {
@@ -47,22 +47,5 @@ describe('the shared chunk, loaded with the first lazy chunk', () => {
     expect(sharedScripts()).toHaveLength(1);
     sharedScripts()[0].dispatchEvent(new Event('load'));
     await expect(again).resolves.toBeUndefined();
-  });
-});
-
-describe('the exported page', () => {
-  const exported =
-    '<html><head><title>App</title></head><body><div id="root"></div>' +
-    '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script>' +
-    `<script src="${SHARED}" defer></script>` +
-    '<script src="/_expo/static/js/web/index-2.js" defer></script></body></html>';
-
-  it('no longer loads the shared chunk up front, and installs its loader before the app scripts, once', () => {
-    const page = withSharedChunkOnDemand(exported);
-    expect(page).not.toContain(`<script src="${SHARED}"`);
-    expect(page).toContain('__expo-metro-runtime-1.js" defer>');
-    expect(page).toContain('index-2.js" defer>');
-    expect(page.indexOf('data-shared-chunk')).toBeLessThan(page.indexOf('</head>'));
-    expect(withSharedChunkOnDemand(page)).toBe(page);
   });
 });
