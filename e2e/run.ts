@@ -45,7 +45,7 @@ function workerCount(): number {
 }
 
 /**
- * The spec files, the slowest first so that no long file starts last: the times of this checkout's
+ * The test files, the slowest first so that no long file starts last: the times of this checkout's
  * last whole run, else those kept in the repository (copied from such a run), else the file's size.
  */
 function specQueue(only: string[]): string[] {
@@ -70,7 +70,7 @@ function readJson<T>(path: string): T | null {
 
 /**
  * Builds the web app once, then gives each worker its own demo site (its own data, fault rules and
- * push subscribers) and its own copy of the build pointed at that site, and runs the spec files
+ * push subscribers) and its own copy of the build pointed at that site, and runs the test files
  * from one queue, one file at a time per worker.
  */
 async function main(): Promise<number> {
