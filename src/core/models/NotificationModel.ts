@@ -13,6 +13,8 @@ export interface NotificationFields {
   postURL?: string | null;
   imageURL?: string | null;
   postID?: number | null;
+  /** False for a message just received; true once its details were opened. */
+  isRead?: boolean;
 }
 
 /** The stored form, keys in this order: the inbox file holds each record's JSON text of it. */
@@ -24,6 +26,11 @@ export interface NotificationMap {
   imageURL: string | null;
   postID: number | null;
   id: string | null;
+  /**
+   * Last, and only added: older versions of the app read the keys they know and pass over this
+   * one. An entry without it (written before it existed) counts as read.
+   */
+  isRead: boolean;
 }
 
 function optionalTextOf(map: JsonMap, key: string): string | null {
@@ -51,7 +58,7 @@ function parsePostId(value: string | undefined): number {
   return id;
 }
 
-/** One received push message in the inbox. Equality and hash ignore `id`. */
+/** One received push message in the inbox. Equality and hash ignore `id` and `isRead`. */
 export class NotificationModel {
   /** Given by the inbox when the record is appended; none before that. */
   id: string | null;
@@ -61,6 +68,7 @@ export class NotificationModel {
   readonly postURL: string | null;
   readonly imageURL: string | null;
   readonly postID: number | null;
+  readonly isRead: boolean;
 
   constructor(fields: NotificationFields) {
     this.id = fields.id ?? null;
@@ -70,6 +78,12 @@ export class NotificationModel {
     this.postURL = fields.postURL ?? null;
     this.imageURL = fields.imageURL ?? null;
     this.postID = fields.postID ?? null;
+    this.isRead = fields.isRead ?? false;
+  }
+
+  /** The same record, marked read. */
+  asRead(): NotificationModel {
+    return this.isRead ? this : new NotificationModel({ ...this, isRead: true });
   }
 
   /** From the data part of a push message; throws when "title" or a numeric "post_id" is missing. */
@@ -102,6 +116,8 @@ export class NotificationModel {
     }
     const id = value.id ?? '';
     if (typeof id !== 'string') throw new DecodeError('"id" is not a text');
+    // Anything but an explicit false is read: entries from before the mark existed were all seen.
+    const isRead = value.isRead !== false;
     return new NotificationModel({
       id,
       title,
@@ -110,6 +126,7 @@ export class NotificationModel {
       postURL: optionalTextOf(value, 'postURL'),
       imageURL: optionalTextOf(value, 'imageURL'),
       postID: typeof postID === 'number' ? Math.trunc(postID) : null,
+      isRead,
     });
   }
 
@@ -122,6 +139,7 @@ export class NotificationModel {
       imageURL: this.imageURL,
       postID: this.postID,
       id: this.id,
+      isRead: this.isRead,
     };
   }
 

@@ -7,14 +7,28 @@ import {
 } from '@/core/repositories/others/NotificationsRepository';
 import { postRepoProvider, type PostRepository } from '@/core/repositories/posts/PostRepository';
 
+import { unreadCountController } from './UnreadCountNotifier';
+
 /** The inbox as the notification screen shows it, read again on every visit. */
 export class LocalNotificationNotifier extends StateNotifier<AsyncValue<NotificationModel[]>> {
   constructor(
     readonly notificationsRepository: NotificationsRepository,
     private readonly postRepository: Pick<PostRepository, 'getPost'>,
+    /** Told the inbox after every change, for the unread count on the home screen. */
+    private readonly onInbox: (inbox: readonly NotificationModel[]) => void = () => undefined,
   ) {
     super(AsyncValue.data([]));
     void this.getAllSavedNotification();
+  }
+
+  protected override set state(next: AsyncValue<NotificationModel[]>) {
+    super.state = next;
+    const inbox = AsyncValue.valueOf(next);
+    if (inbox && this.mounted) this.onInbox(inbox);
+  }
+
+  override get state(): AsyncValue<NotificationModel[]> {
+    return super.state;
   }
 
   async getAllSavedNotification(): Promise<NotificationModel[]> {
@@ -44,6 +58,18 @@ export class LocalNotificationNotifier extends StateNotifier<AsyncValue<Notifica
     if (shown) this.state = AsyncValue.data(shown.filter((other) => !other.equals(notification)));
   }
 
+  /** Marks the entry read, in the file and in the list, when the reader opens its details. */
+  async markRead(notification: NotificationModel): Promise<void> {
+    if (notification.isRead) return;
+    await this.notificationsRepository.markNotificationRead(notification);
+    const shown = AsyncValue.valueOf(this.state);
+    if (shown) {
+      this.state = AsyncValue.data(
+        shown.map((other) => (other.id === notification.id ? other.asRead() : other)),
+      );
+    }
+  }
+
   /** The announced article, or null when there is none or the site no longer has it (with a toast). */
   async articleOf(notification: NotificationModel): Promise<ArticleModel | null> {
     if (notification.postID === null) return null;
@@ -58,6 +84,11 @@ export class LocalNotificationNotifier extends StateNotifier<AsyncValue<Notifica
 
 export const localNotificationProvider = provider(
   'localNotificationProvider',
-  (ref) => new LocalNotificationNotifier(createNotificationsRepository(ref.read), ref.read(postRepoProvider)),
+  (ref) =>
+    new LocalNotificationNotifier(
+      createNotificationsRepository(ref.read),
+      ref.read(postRepoProvider),
+      (inbox) => ref.read(unreadCountController).noteInbox(inbox),
+    ),
   { lifetime: 'autoDispose' },
 );

@@ -12,6 +12,7 @@ import { postRepoProvider, type PostRepository } from '@/core/repositories/posts
 
 import { listenInForeground } from './listenInForeground';
 import { isNotificationOnProvider } from './isNotificationOnProvider';
+import { unreadCountController } from './UnreadCountNotifier';
 
 /** The site sends its news alerts to every device subscribed to this topic. */
 export const NEWS_TOPIC = 'all';
@@ -132,7 +133,9 @@ export class NotificationNotifierRemote extends StateNotifier<AuthorizationStatu
       logQuietly('A push message without a title or article id was dropped')(error);
       return;
     }
-    void this.notificationsRepository.saveNotification(notification);
+    void this.notificationsRepository
+      .saveNotification(notification)
+      .then(() => this.registryRef.read(unreadCountController).refresh());
     if (notification.postID === null) return;
     const article = await this.postRepository.getPost(notification.postID);
     if (article) void this.offerArticle(article, context);

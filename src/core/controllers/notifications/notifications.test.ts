@@ -22,6 +22,7 @@ import { isNotificationOnProvider } from './isNotificationOnProvider';
 import { LocalNotificationNotifier, localNotificationProvider } from './LocalNotificationNotifier';
 import { NotificationNotifierRemote, remoteNotificationProvider } from './NotificationNotifierRemote';
 import { firebaseMessagingBackgroundHandler, setupInteractedMessage } from './remoteMessaging';
+import { unreadBadge, unreadCountController, UnreadCountNotifier } from './UnreadCountNotifier';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -205,5 +206,40 @@ describe('LocalNotificationNotifier', () => {
     await holder.clearAllNotifications();
     expect(holder.state).toEqual({ status: 'data', value: [] });
     expect(await w.stored()).toEqual([]);
+  });
+});
+
+describe('unread notifications', () => {
+  it.each<[number, string | null]>([
+    [0, null],
+    [1, '1'],
+    [9, '9'],
+    [10, '9+'],
+    [250, '9+'],
+  ])('%i unread show the badge %p', (count, badge) => {
+    expect(unreadBadge(count)).toBe(badge);
+  });
+
+  it('counts foreground messages as they are stored, and an opened entry as read, also after a restart', async () => {
+    const w = await world();
+    const count = w.registry.read(unreadCountController);
+    w.registry.read(remoteNotificationProvider(new BuildContext()));
+    await settle();
+    for (const id of ['61', '60']) await w.messaging.inject(push(id), { state: 'foreground', topic: 'all' });
+    await settle();
+    expect(count.state).toBe(2);
+
+    const inboxScreen = w.registry.read(localNotificationProvider);
+    await settle();
+    const [first] = inboxScreen.state.status === 'data' ? inboxScreen.state.value : [];
+    await inboxScreen.markRead(first);
+    expect(count.state).toBe(1);
+    expect((await w.stored()).map((n) => n.isRead)).toEqual([true, false]);
+
+    // A new process: the count comes from the file.
+    const again = new UnreadCountNotifier(createNotificationsRepository((p) => w.registry.read(p)));
+    expect(await again.refresh()).toBe(1);
+    await inboxScreen.clearAllNotifications();
+    expect(count.state).toBe(0);
   });
 });

@@ -24,6 +24,7 @@ describe('NotificationModel', () => {
       imageURL: 'https://x.test/i.png',
       postID: 61,
       id: null,
+      isRead: false,
     });
     expect(record.toString()).toBe(
       'NotificationModel(title: Harbour reopens, subtitle: Ferries, recievedTime: 2026-03-01 09:30:15.123, ' +
@@ -51,6 +52,29 @@ describe('NotificationModel', () => {
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode()).toBe(b.hashCode());
     expect(a.equals(NotificationModel.fromMap({ ...map, recievedTime: AT.getTime() + 1 }))).toBe(false);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['an entry from before the mark existed', undefined, true],
+    ['a read entry', true, true],
+    ['an unread entry', false, false],
+    ['a mark of the wrong kind', 'no', true],
+  ])('reads the read mark of %s', (_case, isRead, expected) => {
+    const record = NotificationModel.fromMap({ title: 'T', recievedTime: 5, id: 'a', isRead });
+    expect(record.isRead).toBe(expected);
+    // The mark takes no part in equality: the inbox screen removes read and unread copies alike.
+    expect(record.equals(record.asRead())).toBe(true);
+    expect(record.hashCode()).toBe(new NotificationModel({ ...record, isRead: !expected }).hashCode());
+  });
+
+  it('writes the read mark as the last key, so older versions read the entry with the keys they know', () => {
+    const unread = NotificationModel.fromMessage({ data: { title: 'T', post_id: '61' } }, AT);
+    const map = JSON.parse(unread.asRead().toJson()) as Record<string, unknown>;
+    expect(Object.keys(map).at(-1)).toBe('isRead');
+    const { isRead, ...known } = map;
+    expect(isRead).toBe(true);
+    expect(known).toEqual({ ...unread.toMap(), isRead: undefined, id: null });
+    expect(NotificationModel.fromMap(known).equals(unread)).toBe(true);
   });
 
   it.each<[string, Record<string, unknown>, Partial<Record<string, unknown>>]>([

@@ -49,6 +49,7 @@ describe('the inbox file', () => {
       'imageURL',
       'postID',
       'id',
+      'isRead',
     ]);
     expect(map).toMatchObject({ postID: 61, recievedTime: RECEIVED.getTime(), imageURL: null });
     expect(map.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
@@ -173,5 +174,29 @@ describe('the notification switch', () => {
     await again.turnOnNotifications();
     expect(await again.isNotificationOn()).toBe(true);
     expect(restarted.disk.get('notificationSwitchBox')?.get('notificationToggle')).toBe(true);
+  });
+});
+
+describe('the read mark', () => {
+  it('marks one entry read by id, leaving every other entry as written, and reads old entries as read', async () => {
+    const files = createMemoryFileStore();
+    // Written by a version without the mark, then a damaged entry.
+    const old = JSON.stringify({ title: 'Old', recievedTime: 5, postID: 1, id: 'old' });
+    files.files.set(FILE, JSON.stringify([old, 42]));
+    const { repository, raw } = await inbox(files);
+    await repository.saveNotification(message('61', 'First'));
+    await repository.saveNotification(message('62', 'Second'));
+    const before = await repository.getAllNotifications();
+    expect(before.map((n) => [n.title, n.isRead])).toEqual([
+      ['Old', true],
+      ['First', false],
+      ['Second', false],
+    ]);
+
+    await repository.markNotificationRead(before[2]);
+    const after = await repository.getAllNotifications();
+    expect(after.map((n) => n.isRead)).toEqual([true, false, true]);
+    expect(raw().slice(0, 3)).toEqual([old, 42, raw()[2] as string]);
+    expect(after[2].id).toBe(before[2].id);
   });
 });

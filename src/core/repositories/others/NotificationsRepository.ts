@@ -62,6 +62,10 @@ export class NotificationsRepository {
     await this.inbox().delete(notification);
   }
 
+  async markNotificationRead(notification: NotificationModel): Promise<void> {
+    await this.inbox().markRead(notification);
+  }
+
   async clearAllNotifications(): Promise<void> {
     await this.inbox().deleteAll();
   }

@@ -87,6 +87,22 @@ export class _InstanceNotification {
     });
   }
 
+  /** Marks the records with the given record's id read; every other entry stays as it is written. */
+  markRead(notification: NotificationModel): Promise<boolean> {
+    return this.exclusive(false, async (file) => {
+      const entries = parseRawList(await this.files.readText(file));
+      let changed = false;
+      const marked = entries.map((entry) => {
+        const record = decodeEntry(entry);
+        if (!record || record.id !== notification.id || record.isRead) return entry;
+        changed = true;
+        return record.asRead().toJson();
+      });
+      if (changed) await this.files.replaceText(file, JSON.stringify(marked));
+      return true;
+    });
+  }
+
   /** Empties the inbox, unreadable entries included. */
   deleteAll(): Promise<boolean> {
     return this.exclusive(false, async (file) => {

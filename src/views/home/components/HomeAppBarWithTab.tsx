@@ -9,9 +9,11 @@ import { HorizontalAppLogo } from '@/core/components/logos/HorizontalAppLogo';
 import { Entrance } from '@/core/components/motion/Entrance';
 import { slideInFromSideEntrance } from '@/core/components/motion/entrances';
 import { AppIcons } from '@/core/constants/appIcons';
+import { unreadBadge, unreadCountController } from '@/core/controllers/notifications/UnreadCountNotifier';
 import { useIsRtl } from '@/core/localization/i18n';
 import type { CategoryModel } from '@/core/models/CategoryModel';
 import { AppNavigator } from '@/core/routes/navigation';
+import { useWatch } from '@/core/registry';
 import { Routes } from '@/core/routes/routeNames';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { onArrowKey } from '@/core/utils/arrowKeys';
@@ -61,13 +63,7 @@ export function HomeAppBarWithTab({ categories, tabController, bodyIsScrolled }:
             color={iconColor}
             onPress={() => AppNavigator.push(Routes.search)}
           />
-          <IconButton
-            testID="home-notifications"
-            label={t('notification')}
-            icon={AppIcons.notification}
-            color={iconColor}
-            onPress={() => AppNavigator.push(Routes.notification)}
-          />
+          <NotificationBell color={iconColor} />
         </View>
       </View>
       <HomeTabRow categories={categories} tabController={tabController} />
@@ -81,12 +77,14 @@ function IconButton({
   color,
   onPress,
   testID,
+  badge = null,
 }: {
   icon: (typeof AppIcons)[keyof typeof AppIcons];
   label: string;
   color: string;
   onPress: () => void;
   testID: string;
+  badge?: string | null;
 }) {
   return (
     <Pressable
@@ -98,7 +96,41 @@ function IconButton({
       style={styles.iconButton}
     >
       <Ionicons name={icon} size={24} color={color} />
+      {badge !== null && (
+        // The button's name says the count; the badge itself is only drawn.
+        <View
+          testID={`${testID}-badge`}
+          style={styles.badge}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      )}
     </Pressable>
+  );
+}
+
+/** The bell, with the number of unread notifications in its badge and in its spoken name. */
+function NotificationBell({ color }: { color: string }) {
+  const { t } = useTranslation();
+  const unread = useWatch(unreadCountController);
+  const badge = unreadBadge(unread);
+  const label =
+    badge === null
+      ? t('notification')
+      : unread > 9
+        ? t('notification_unread_many')
+        : t('notification_unread', { count: unread });
+  return (
+    <IconButton
+      testID="home-notifications"
+      label={label}
+      icon={AppIcons.notification}
+      color={color}
+      badge={badge}
+      onPress={() => AppNavigator.push(Routes.notification)}
+    />
   );
 }
 
@@ -208,6 +240,20 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', alignItems: 'center', paddingEnd: 8 },
   iconButton: { padding: 8 },
+  // Over the bell's upper end corner, so it mirrors with the layout.
+  badge: {
+    position: 'absolute',
+    top: 2,
+    end: 0,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    backgroundColor: '#E53935',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '700', lineHeight: 14 },
   tabs: { paddingStart: 16 },
   noIndicator: { backgroundColor: 'transparent' },
 });

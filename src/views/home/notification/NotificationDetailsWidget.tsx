@@ -15,8 +15,8 @@ import { useAppTheme } from '@/core/themes/useAppTheme';
 
 export interface NotificationDetailsWidgetProps {
   notification: NotificationModel;
-  /** Fetches the announced article. */
-  holder: Pick<LocalNotificationNotifier, 'articleOf'>;
+  /** Fetches the announced article and marks the entry read. */
+  holder: Pick<LocalNotificationNotifier, 'articleOf' | 'markRead'>;
   onDelete: () => void;
 }
 
@@ -38,6 +38,8 @@ export function NotificationDetailsWidget({
   const image = notification.imageURL || AppImagesConfig.defaultFeaturedImage;
 
   const open = async () => {
+    // Opening the details is what reads an entry, with or without an article to show.
+    void holder.markRead(notification);
     if (notification.postID === null) return;
     overlay.show();
     try {
@@ -61,9 +63,17 @@ export function NotificationDetailsWidget({
           <NetworkImageWithLoader src={image} fit="cover" radius={4} style={styles.image} />
         </View>
         <View style={styles.texts}>
-          <Text numberOfLines={3} style={[theme.text.bodyLarge, styles.title]}>
-            {notification.title}
-          </Text>
+          <View style={styles.titleRow}>
+            {!notification.isRead && (
+              <View
+                testID="notification-unread-dot"
+                style={[styles.unreadDot, { backgroundColor: UNREAD }]}
+              />
+            )}
+            <Text numberOfLines={3} style={[theme.text.bodyLarge, styles.title]}>
+              {notification.title}
+            </Text>
+          </View>
           {notification.subtitle !== null && (
             <Text
               numberOfLines={2}
@@ -89,14 +99,19 @@ export function NotificationDetailsWidget({
   );
 }
 
+// The app's accent, as on the "New Post" chip.
+const UNREAD = '#38B7FF';
+
 const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  unreadDot: { width: 8, height: 8, borderRadius: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 8, gap: 10, borderRadius: 16 },
   // A long title must not squeeze the picture.
   imageBox: { flexShrink: 0 },
   image: { width: '100%', aspectRatio: 16 / 9 },
   texts: { flex: 1, alignItems: 'flex-start' },
-  title: { fontWeight: '700' },
+  title: { fontWeight: '700', flexShrink: 1 },
   subtitle: { marginVertical: 4 },
   delete: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
 });
