@@ -1,0 +1,64 @@
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { BUNDLE_LOADER_GLOBAL } from './page/sharedChunk';
+import { redirectProblems, type WebRedirect } from './webRedirectCheck';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the CommonJS table metro.config.js reads
+const { webRedirects, findWebRedirect } = require('./webRedirects') as {
+  webRedirects: WebRedirect[];
+  findWebRedirect: (name: string, origin: string) => WebRedirect | undefined;
+};
+
+const NODE_MODULES = join(__dirname, '..', 'node_modules');
+
+describe("the web build's redirects of library imports", () => {
+  it.each(webRedirects.map((redirect) => [`${redirect.names.join(', ')} from ${redirect.from}`, redirect]))(
+    'still match what the installed library asks for: %s',
+    (_name, redirect) => {
+      expect(redirectProblems(redirect as WebRedirect, NODE_MODULES)).toEqual([]);
+    },
+  );
+
+  it('fire for the request they name from the module they watch, and only there', () => {
+    const stack = join(NODE_MODULES, '@react-navigation/stack/lib/module/views/Stack/CardContainer.js');
+    expect(findWebRedirect('../Header/HeaderContainer.js', stack)?.to).toMatchObject({
+      filePath: expect.stringMatching(/NoStackHeader\.web\.tsx$/),
+    });
+    expect(findWebRedirect('../Header/HeaderContainer.js', join(NODE_MODULES, 'other/x.js'))).toBeUndefined();
+    expect(findWebRedirect('react-native', join(NODE_MODULES, 'react-native-screens/x.js'))).toBeUndefined();
+  });
+
+  it('fail when a library no longer asks for a redirected name or reads more than our module gives', () => {
+    const modules = mkdtempSync(join(tmpdir(), 'redirects-'));
+    const lib = join(modules, 'some-list', 'dist');
+    mkdirSync(lib, { recursive: true });
+    const ours = join(modules, 'ours.ts');
+    writeFileSync(ours, "export { View, Text } from 'react-native';\n");
+    writeFileSync(
+      join(lib, 'index.js'),
+      'const react_native_1 = require("react-native"); react_native_1.View; react_native_1.FlatList;',
+    );
+    const redirect = (names: string[]): WebRedirect => ({
+      names,
+      from: '/some-list',
+      to: { type: 'sourceFile', filePath: ours },
+      takes: ['react_native_\\d+\\.([A-Za-z_$][\\w$]*)'],
+    });
+    expect(redirectProblems(redirect(['react-native', './gone']), modules)).toEqual([
+      "no file at /some-list asks for './gone'",
+      `/some-list reads FlatList, which ${ours} does not give`,
+    ]);
+    expect(redirectProblems({ ...redirect(['x']), from: '/not-installed' }, modules)).toEqual([
+      'nothing installed at /not-installed',
+    ]);
+  });
+});
+
+describe("the private Expo runtime names the page's shared-chunk loader relies on", () => {
+  it("are still where Expo's web runtime installs its chunk loader", () => {
+    const runtime = readFileSync(join(NODE_MODULES, 'expo', 'src', 'async-require', 'index.ts'), 'utf8');
+    expect(runtime).toContain(`${BUNDLE_LOADER_GLOBAL}\``);
+  });
+});
