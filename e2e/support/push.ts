@@ -46,22 +46,40 @@ export function waitForSubscribers(count: number): Promise<number> {
   );
 }
 
-/** The inbox file as the web app stores it (IndexedDB "veldmark-files"), decoded. */
+/**
+ * The inbox file as the web app stores it (IndexedDB "veldmark-files"), decoded. The read creates
+ * nothing and closes its connection: a database it made would be the app's, without its store.
+ */
 export function storedNotifications(page: Page): Promise<StoredNotification[]> {
   return page.evaluate(
     () =>
       new Promise<StoredNotification[]>((resolve, reject) => {
-        const open = indexedDB.open('veldmark-files', 1);
-        open.onerror = () => reject(open.error);
+        const open = indexedDB.open('veldmark-files');
+        open.onupgradeneeded = () => open.transaction?.abort();
+        open.onerror = () => (open.error?.name === 'AbortError' ? resolve([]) : reject(open.error));
         open.onsuccess = () => {
           const db = open.result;
-          if (!db.objectStoreNames.contains('files')) return resolve([]);
+          if (!db.objectStoreNames.contains('files')) {
+            db.close();
+            return resolve([]);
+          }
           const get = db.transaction('files', 'readonly').objectStore('files').get('notification.json');
           get.onsuccess = () => {
-            const text = (get.result as string | undefined) ?? '[]';
-            resolve((JSON.parse(text) as string[]).map((entry) => JSON.parse(entry) as StoredNotification));
+            db.close();
+            try {
+              const list = JSON.parse((get.result as string | undefined) ?? '[]') as unknown;
+              // A damaged file (a test may seed one) holds no notification.
+              if (!Array.isArray(list)) return resolve([]);
+              resolve(list.map((entry) => JSON.parse(entry as string) as StoredNotification));
+            } catch (error) {
+              if (error instanceof SyntaxError) resolve([]);
+              else reject(error);
+            }
           };
-          get.onerror = () => reject(get.error);
+          get.onerror = () => {
+            db.close();
+            reject(get.error);
+          };
         };
       }),
   );

@@ -1,5 +1,7 @@
 import { authController } from '@/core/controllers/auth/AuthNotifier';
 import { localNotificationProvider } from '@/core/controllers/notifications/LocalNotificationNotifier';
+import { startForegroundInbox } from '@/core/controllers/notifications/listenInForeground';
+import { unreadCountController } from '@/core/controllers/notifications/UnreadCountNotifier';
 import { startHomeFirstScreen } from '@/core/controllers/posts/startHomeFirstScreen';
 import {
   firebaseMessagingBackgroundHandler,
@@ -51,7 +53,14 @@ export async function startUp(ref: Ref, context: BuildContext): Promise<AppState
   await checkOverlap();
   await new SearchLocalRepo(boxStore).init();
   await checkOverlap();
-  await ref.read(pushMessagingProvider).initialise();
+  const messaging = ref.read(pushMessagingProvider);
+  await messaging.initialise();
+  // From here on a foreground message can arrive (the device is still subscribed from the last
+  // run): it is stored whether or not a screen listens yet.
+  const inbox = createNotificationsRepository(ref.read);
+  startForegroundInbox(messaging, (notification) =>
+    inbox.saveNotification(notification).then(() => ref.read(unreadCountController).refresh()),
+  );
   await checkOverlap();
   await createNotificationsRepository(ref.read).init();
   await overlapping;
@@ -59,7 +68,6 @@ export async function startUp(ref: Ref, context: BuildContext): Promise<AppState
   ref.read(authController);
   ref.read(localNotificationProvider);
 
-  const messaging = ref.read(pushMessagingProvider);
   messaging.setBackgroundMessageHandler((message) => firebaseMessagingBackgroundHandler(message, registry));
   setupInteractedMessage(context, registry).catch((error: unknown) =>
     console.warn('Tapped notifications are not handled', error),

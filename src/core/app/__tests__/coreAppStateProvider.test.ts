@@ -1,7 +1,16 @@
 import { authController } from '@/core/controllers/auth/AuthNotifier';
+import {
+  NotificationNotifierRemote,
+  remoteNotificationProvider,
+} from '@/core/controllers/notifications/NotificationNotifierRemote';
+import { article } from '@/core/controllers/testing/articles';
 import { createMemoryBoxStore } from '@/core/platform/boxStore/memory';
 import type { BoxValue } from '@/core/platform/boxStore/types';
-import { AsyncValue, BuildContext } from '@/core/registry';
+import { pushMessagingProvider, toasterProvider } from '@/core/platform/providers';
+import { createMemoryToaster } from '@/core/platform/toast/memory';
+import { AsyncValue, BuildContext, override } from '@/core/registry';
+import { createNotificationsRepository } from '@/core/repositories/others/NotificationsRepository';
+import { postRepoProvider } from '@/core/repositories/posts/PostRepository';
 import { themeModeProvider } from '@/core/themes/ThemeModeNotifier';
 
 import { AppState } from '../AppState';
@@ -99,5 +108,55 @@ describe('start-up', () => {
     await settle();
     expect(harness.registry.read(coreAppStateProvider(context))).toBe(first);
     expect(harness.opened.filter((name) => name === 'intro')).toHaveLength(1);
+  });
+});
+
+describe('push messages during start-up', () => {
+  it('stores each one exactly once, whenever it arrives, and offers each once the home screen listens', async () => {
+    const offered: number[] = [];
+    const harness = startUpHarness(
+      createMemoryBoxStore(new Map([['intro', new Map<string, BoxValue>([['isIntroDone', true]])]])),
+      [
+        override(toasterProvider, () => createMemoryToaster()),
+        override(postRepoProvider, () => ({ getPost: async (id: number) => article(id) }) as never),
+        override(
+          remoteNotificationProvider,
+          (ref, context) =>
+            new NotificationNotifierRemote(ref, context, {
+              messaging: ref.read(pushMessagingProvider),
+              postRepository: ref.read(postRepoProvider),
+              notificationsRepository: createNotificationsRepository(ref.read),
+              toaster: ref.read(toasterProvider),
+              offerArticle: async (offeredArticle) => void offered.push(offeredArticle.id),
+            }),
+        ),
+      ],
+    );
+    // The device is still subscribed from the last run: the service delivers from its start on.
+    const delivered: boolean[] = [];
+    const send = (postId: number) =>
+      void harness.push
+        .inject({ data: { title: `News ${postId}`, post_id: String(postId) } }, { state: 'foreground' })
+        .then((taken) => delivered.push(taken));
+    harness.whenOpening('lazy:notificationSwitchBox', () => send(1));
+    harness.whenOpening('lazy:notifications_box', () => send(2));
+
+    expect(await runStartUp(harness)).toEqual(AsyncValue.data(AppState.loggedOut));
+    send(3); // start-up done, the first screen not drawn yet
+    const home = new BuildContext();
+    harness.registry.read(remoteNotificationProvider(home)); // the home screen's holder
+    send(4); // while it reads the switch
+    await settle();
+    send(5);
+    harness.registry.read(remoteNotificationProvider(new BuildContext())); // the settings section's
+    await settle();
+    send(6);
+    await settle();
+
+    expect(delivered).toEqual([true, true, true, true, true, true]);
+    const stored = await createNotificationsRepository((p) => harness.registry.read(p)).getAllNotifications();
+    expect(stored.map((n) => n.postID)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(new Set(stored.map((n) => n.id)).size).toBe(6);
+    expect([...offered].sort()).toEqual([1, 2, 3, 4, 5, 6]);
   });
 });

@@ -1,7 +1,7 @@
 import type { ArticleModel } from '@/core/models/ArticleModel';
-import { NotificationModel } from '@/core/models/NotificationModel';
+import type { NotificationModel } from '@/core/models/NotificationModel';
 import { pushMessagingProvider, toasterProvider } from '@/core/platform/providers';
-import type { AuthorizationStatus, PushMessage, PushMessaging } from '@/core/platform/pushMessaging/types';
+import type { AuthorizationStatus, PushMessaging } from '@/core/platform/pushMessaging/types';
 import type { Toaster } from '@/core/platform/toast/types';
 import { family, StateNotifier, type BuildContext, type Ref } from '@/core/registry';
 import {
@@ -121,21 +121,18 @@ export class NotificationNotifierRemote extends StateNotifier<AuthorizationStatu
   }
 
   async _setForegroundMessageListener(context: BuildContext): Promise<void> {
-    listenInForeground(this.messaging, { receive: (message) => this.receive(message, context) });
+    listenInForeground(
+      this.messaging,
+      { offer: (notification) => this.offer(notification, context) },
+      (notification) =>
+        this.notificationsRepository
+          .saveNotification(notification)
+          .then(() => this.registryRef.read(unreadCountController).refresh()),
+    );
   }
 
-  /** Stores the message and offers its article, when the site still has it. */
-  private async receive(message: PushMessage, context: BuildContext): Promise<void> {
-    let notification: NotificationModel;
-    try {
-      notification = NotificationModel.fromMessage(message, new Date());
-    } catch (error) {
-      logQuietly('A push message without a title or article id was dropped')(error);
-      return;
-    }
-    void this.notificationsRepository
-      .saveNotification(notification)
-      .then(() => this.registryRef.read(unreadCountController).refresh());
+  /** Offers the article of a stored message, when the site still has it. */
+  private async offer(notification: NotificationModel, context: BuildContext): Promise<void> {
     if (notification.postID === null) return;
     const article = await this.postRepository.getPost(notification.postID);
     if (article) void this.offerArticle(article, context);

@@ -11,7 +11,25 @@ function promised<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
-/** One database with plain key-value object stores, created on first open. */
+function openRequest(
+  name: string,
+  version: number | undefined,
+  stores: readonly string[],
+): Promise<IDBDatabase> {
+  const request = version === undefined ? indexedDB.open(name) : indexedDB.open(name, version);
+  request.onupgradeneeded = () => {
+    for (const store of stores) {
+      if (!request.result.objectStoreNames.contains(store)) request.result.createObjectStore(store);
+    }
+  };
+  return promised(request);
+}
+
+/**
+ * One database with plain key-value object stores, created on first open. A database that exists
+ * without one of its stores (made empty by another script of the page, or an upgrade cut short)
+ * gets the missing ones in a new version: otherwise every request would fail for the page's life.
+ */
 export class KeyValueDatabase {
   private connection: Promise<IDBDatabase> | null = null;
 
@@ -22,17 +40,40 @@ export class KeyValueDatabase {
 
   private open(): Promise<IDBDatabase> {
     if (!this.connection) {
-      const request = indexedDB.open(this.name, 1);
-      request.onupgradeneeded = () => {
-        for (const store of this.stores) {
-          if (!request.result.objectStoreNames.contains(store)) request.result.createObjectStore(store);
-        }
-      };
-      this.connection = promised(request);
+      const connection = this.connect().then((db) => {
+        // An upgrade elsewhere (another tab adding a store) waits for this connection to close, and
+        // the browser may close it itself (storage cleared): the next request opens it again.
+        const forget = () => {
+          db.close();
+          if (this.connection === connection) this.connection = null;
+        };
+        db.onversionchange = forget;
+        db.onclose = forget;
+        return db;
+      });
+      this.connection = connection;
       // A failed open may succeed later (private mode, quota): do not keep the rejection.
-      this.connection.catch(() => (this.connection = null));
+      connection.catch(() => {
+        if (this.connection === connection) this.connection = null;
+      });
     }
     return this.connection;
+  }
+
+  private async connect(): Promise<IDBDatabase> {
+    let db = await openRequest(this.name, undefined, this.stores);
+    // Another tab may be adding the stores at the same moment: a version it already took is retried.
+    for (let attempt = 0; this.stores.some((store) => !db.objectStoreNames.contains(store)); attempt++) {
+      const next = db.version + 1;
+      db.close();
+      try {
+        db = await openRequest(this.name, next, this.stores);
+      } catch (error) {
+        if (attempt >= 2 || (error as { name?: unknown } | null)?.name !== 'VersionError') throw error;
+        db = await openRequest(this.name, undefined, this.stores);
+      }
+    }
+    return db;
   }
 
   async get<T>(store: string, key: string): Promise<T | undefined> {
