@@ -149,12 +149,23 @@ describe('the inbox file', () => {
     });
   });
 
-  it('writes nothing over a file that is not a list at all', async () => {
-    const files = createMemoryFileStore(new Map([[FILE, '{"broken": true']]));
+  // Contents a damaged or foreign write left behind (the probe's inputs).
+  it.each<[string, string]>([
+    ['JSON cut short', '{broken'],
+    ['an object instead of a list', '{"broken": true}'],
+    ['a number', '42'],
+    ['nothing at all', ''],
+  ])('sets aside a file holding %s, starts a new inbox and stores later messages', async (_case, damaged) => {
+    const files = createMemoryFileStore(new Map([[FILE, damaged]]));
     const { repository } = await inbox(files);
     expect(await repository.getAllNotifications()).toEqual([]);
     await repository.saveNotification(message('61'));
-    expect(files.files.get(FILE)).toBe('{"broken": true');
+    await repository.saveNotification(message('60'));
+    expect((await repository.getAllNotifications()).map((n) => n.postID)).toEqual([61, 60]);
+    const asides = [...files.files].filter(([name]) => name !== FILE);
+    expect(asides).toHaveLength(1);
+    expect(asides[0][0]).toMatch(/^notification\.damaged-[0-9a-f-]{36}\.json$/);
+    expect(asides[0][1]).toBe(damaged);
   });
 });
 

@@ -11,10 +11,14 @@ function debugLog(error: unknown): void {
   console.debug(error instanceof Error ? error.message : String(error));
 }
 
-function parseRawList(text: string): unknown[] {
-  const list: unknown = JSON.parse(text);
-  if (!Array.isArray(list)) throw new Error(`${INBOX_FILE_NAME} does not hold a list`);
-  return list;
+/** The file's list, or null when the file is damaged (not JSON, or not a list). */
+function parseRawList(text: string): unknown[] | null {
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? list : null;
+  } catch {
+    return null;
+  }
 }
 
 /** The record of one element, or null when the element is malformed. */
@@ -32,7 +36,9 @@ function decodeEntry(entry: unknown): NotificationModel | null {
  * Reads and writes the inbox file as a whole. Every operation runs alone (a write never interleaves
  * with another read-modify-write, also not the background handler's) and a write replaces the file
  * in one step, so neither an overlap nor a crash mid-write loses a message. Writes work on the file's
- * own list, so an entry that cannot be read stays where it is until the inbox is cleared.
+ * own list, so an entry that cannot be read stays where it is until the inbox is cleared. A file that
+ * is no list at all is set aside under another name and a new inbox starts, so later messages are
+ * stored again and nothing of the old file is destroyed.
  */
 export class _InstanceNotification {
   constructor(
@@ -58,7 +64,7 @@ export class _InstanceNotification {
   getAll(): Promise<NotificationModel[]> {
     return this.exclusive([], async (file) => {
       const records: NotificationModel[] = [];
-      for (const entry of parseRawList(await this.files.readText(file))) {
+      for (const entry of await this.readList(file)) {
         const record = decodeEntry(entry);
         if (record) records.push(record);
       }
@@ -70,7 +76,7 @@ export class _InstanceNotification {
   insert(notification: NotificationModel): Promise<boolean> {
     return this.exclusive(false, async (file) => {
       notification.id = this.idGenerator.v1();
-      const entries = parseRawList(await this.files.readText(file));
+      const entries = await this.readList(file);
       entries.push(notification.toJson());
       await this.files.replaceText(file, JSON.stringify(entries));
       return true;
@@ -80,7 +86,7 @@ export class _InstanceNotification {
   /** Removes every record with the given record's id. */
   delete(notification: NotificationModel): Promise<boolean> {
     return this.exclusive(false, async (file) => {
-      const entries = parseRawList(await this.files.readText(file));
+      const entries = await this.readList(file);
       const kept = entries.filter((entry) => decodeEntry(entry)?.id !== notification.id);
       if (kept.length !== entries.length) await this.files.replaceText(file, JSON.stringify(kept));
       return true;
@@ -109,6 +115,18 @@ export class _InstanceNotification {
       await this.files.replaceText(file, EMPTY_INBOX);
       return true;
     });
+  }
+
+  /** The file's entries; a damaged file is moved aside first, leaving an empty inbox in its place. */
+  private async readList(file: string): Promise<unknown[]> {
+    const text = await this.files.readText(file);
+    const list = parseRawList(text);
+    if (list) return list;
+    const aside = `notification.damaged-${this.idGenerator.v1()}.json`;
+    await this.files.replaceText(aside, text);
+    await this.files.replaceText(file, EMPTY_INBOX);
+    debugLog(`${file} could not be read: it was kept as ${aside} and a new inbox started`);
+    return [];
   }
 
   /** Runs one operation alone on the inbox; any failure is logged and becomes `fallback`. */
