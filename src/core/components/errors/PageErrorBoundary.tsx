@@ -44,7 +44,7 @@ export function PageErrorBoundary({ name, children }: { name: string; children: 
   );
 }
 
-function SectionErrorView() {
+function SectionErrorView({ messageKey }: { messageKey: SectionErrorKey }) {
   const theme = useAppTheme();
   const { t } = useTranslation();
   return (
@@ -53,15 +53,25 @@ function SectionErrorView() {
       accessibilityRole="alert"
       style={[theme.text.bodyMedium, styles.section, { color: theme.colors.textMuted }]}
     >
-      {t('article_body_error')}
+      {t(messageKey)}
     </Text>
   );
 }
 
-/** A part of a page (the article body) that fails alone: the rest of the page stays usable. */
-export function SectionErrorBoundary({ name, children }: { name: string; children: ReactNode }) {
+export type SectionErrorKey = 'article_body_error' | 'comment_body_error';
+
+/** A part of a page (the article body, one comment) that fails alone: the rest of the page stays usable. */
+export function SectionErrorBoundary({
+  name,
+  messageKey = 'article_body_error',
+  children,
+}: {
+  name: string;
+  messageKey?: SectionErrorKey;
+  children: ReactNode;
+}) {
   return (
-    <ErrorBoundary label={name} fallback={() => <SectionErrorView />}>
+    <ErrorBoundary label={name} fallback={() => <SectionErrorView messageKey={messageKey} />}>
       {children}
     </ErrorBoundary>
   );

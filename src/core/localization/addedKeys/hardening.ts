@@ -1,1 +1,1 @@
-export const hardeningKeys = ['page_error', 'article_body_error', 'try_again'] as const;
+export const hardeningKeys = ['page_error', 'article_body_error', 'comment_body_error', 'try_again'] as const;

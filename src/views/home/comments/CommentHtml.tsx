@@ -2,7 +2,13 @@ import { RenderHTMLConfigProvider, RenderHTMLSource, TRenderEngineProvider } fro
 import { useMemo, type ReactNode } from 'react';
 
 import { WPConfig } from '@/config/WPConfig';
-import { htmlElementModels, htmlSystemFonts, htmlTagsStyles } from '@/core/components/html/htmlConfig';
+import { SectionErrorBoundary } from '@/core/components/errors/PageErrorBoundary';
+import {
+  htmlDomVisitors,
+  htmlElementModels,
+  htmlSystemFonts,
+  htmlTagsStyles,
+} from '@/core/components/html/htmlConfig';
 import { articleRenderers } from '@/core/components/html/htmlRenderers';
 import { HtmlTapContext, HtmlTapMessages, type HtmlTapHandlers } from '@/core/components/html/htmlTaps';
 import { toasterProvider } from '@/core/platform/providers';
@@ -18,7 +24,8 @@ const tagsStyles = { ...htmlTagsStyles(COMMENT_FONT_SIZE), p: { marginTop: 0, ma
 
 /**
  * One HTML engine for a whole list of comments (an engine per comment is slow to build). Links go
- * through the app's checked opener, never the renderer's own.
+ * through the app's checked opener, never the renderer's own; nesting is cut as in the article body,
+ * since any commenter may nest tags thousands deep.
  */
 export function CommentHtmlProvider({ children }: { children: ReactNode }) {
   const registry = useRegistry();
@@ -45,6 +52,7 @@ export function CommentHtmlProvider({ children }: { children: ReactNode }) {
         tagsStyles={tagsStyles}
         customHTMLElementModels={htmlElementModels}
         systemFonts={htmlSystemFonts}
+        domVisitors={htmlDomVisitors}
       >
         <RenderHTMLConfigProvider renderers={articleRenderers}>{children}</RenderHTMLConfigProvider>
       </TRenderEngineProvider>
@@ -60,7 +68,7 @@ export interface CommentHtmlProps {
   contentWidth: number;
 }
 
-/** A comment's HTML, inside a `CommentHtmlProvider`. */
+/** A comment's HTML, inside a `CommentHtmlProvider`; one that still fails to draw fails alone. */
 export function CommentHtml({ html, fontSize, contentWidth }: CommentHtmlProps) {
   const source = useMemo(() => {
     if (fontSize === COMMENT_FONT_SIZE) return { html, baseUrl: WPConfig.baseUrl };
@@ -68,5 +76,9 @@ export function CommentHtml({ html, fontSize, contentWidth }: CommentHtmlProps) 
     const style = `font-size:${fontSize}px;line-height:${fontSize * 1.4}px`;
     return { html: `<div style="${style}">${html}</div>`, baseUrl: WPConfig.baseUrl };
   }, [html, fontSize]);
-  return <RenderHTMLSource source={source} contentWidth={Math.max(0, contentWidth)} />;
+  return (
+    <SectionErrorBoundary name="comment" messageKey="comment_body_error">
+      <RenderHTMLSource source={source} contentWidth={Math.max(0, contentWidth)} />
+    </SectionErrorBoundary>
+  );
 }

@@ -129,6 +129,21 @@ describe('CommentPage', () => {
     expect(service.pages).toEqual([1]);
   });
 
+  // WordPress lets any commenter nest these; the renderer recursed once per level.
+  it.each(['b', 'em', 'blockquote'])(
+    'draws a comment nested 3000 deep in <%s>, and the rest of the page',
+    async (tag) => {
+      const deep = new CommentModel({
+        ...comment(9),
+        content: `${`<${tag}>`.repeat(3000)}Deep words${`</${tag}>`.repeat(3000)}`,
+      });
+      await showPage({ all: [deep, comment(3, 0, 'Priya')] });
+      expect(screen.getByText(/Deep words/)).toBeTruthy();
+      expect(screen.getByText('Comment 3')).toBeTruthy();
+      expect(screen.getByTestId('comment-field')).toBeTruthy();
+    },
+  );
+
   it('opens a link in a comment through the checked opener, and refuses an address that is not the web', async () => {
     const linked = new CommentModel({
       ...comment(9),
