@@ -96,7 +96,7 @@ export class _InstanceNotification {
   /** Marks the records with the given record's id read; every other entry stays as it is written. */
   markRead(notification: NotificationModel): Promise<boolean> {
     return this.exclusive(false, async (file) => {
-      const entries = parseRawList(await this.files.readText(file));
+      const entries = await this.readList(file);
       let changed = false;
       const marked = entries.map((entry) => {
         const record = decodeEntry(entry);
