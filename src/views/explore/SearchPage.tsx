@@ -1,16 +1,15 @@
-import Ionicons from '@/core/components/icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerAdWidget } from '@/core/components/ads/BannerAdWidget';
+import { APP_BAR_BUTTON_SIZE, AppBarIconButton } from '@/core/components/buttons/AppBarIconButton';
 import { Entrance } from '@/core/components/motion/Entrance';
 import { slideUpEntrance } from '@/core/components/motion/entrances';
-import { AppIcons, type AppIconName } from '@/core/constants/appIcons';
+import { AppIcons } from '@/core/constants/appIcons';
 import { loadInterstitalAd } from '@/core/controllers/ad/loadInterstitalAd';
 import { searchScreenController, validateSearchQuery } from '@/core/controllers/search/SearchScreenNotifier';
-import { useIsRtl } from '@/core/localization/i18n';
 import { useBuildContext, useRegistry, useWatch } from '@/core/registry';
 import { AppNavigator } from '@/core/routes/navigation';
 import { useAppTheme } from '@/core/themes/useAppTheme';
@@ -88,12 +87,12 @@ export function SearchPage() {
       ]}
     >
       <View style={[styles.appBar, theme.components.appBar.container]}>
-        <BarButton
+        <AppBarIconButton
           testID="search-back"
           icon={AppIcons.back}
           label={t('explore_back')}
           onPress={() => AppNavigator.pop()}
-          mirrorInRtl
+          isDirectional
         />
         <Text accessibilityRole="header" style={[theme.components.appBar.title, styles.title]}>
           Search
@@ -101,7 +100,7 @@ export function SearchPage() {
         {state.showHistory ? (
           <View style={styles.barSlot} />
         ) : (
-          <BarButton
+          <AppBarIconButton
             testID="search-show-history"
             icon={AppIcons.history}
             label={t('explore_show_history')}
@@ -124,45 +123,10 @@ export function SearchPage() {
   );
 }
 
-function BarButton({
-  testID,
-  icon,
-  label,
-  onPress,
-  mirrorInRtl = false,
-}: {
-  testID: string;
-  icon: AppIconName;
-  label: string;
-  onPress(): void;
-  mirrorInRtl?: boolean;
-}) {
-  const theme = useAppTheme();
-  const rtl = useIsRtl();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={6}
-      onPress={onPress}
-      style={({ pressed }) => [styles.barSlot, pressed && { backgroundColor: theme.colors.divider }]}
-    >
-      <Ionicons
-        name={icon}
-        size={24}
-        color={theme.components.appBar.iconColor}
-        style={mirrorInRtl && rtl ? styles.mirrored : undefined}
-      />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   title: { flex: 1 },
-  barSlot: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  barSlot: { width: APP_BAR_BUTTON_SIZE, height: APP_BAR_BUTTON_SIZE },
   divider: { height: StyleSheet.hairlineWidth },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -1,12 +1,12 @@
 import Ionicons from '@/core/components/icons/Ionicons';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppBarIconButton } from '@/core/components/buttons/AppBarIconButton';
 import { LoadingOverlay } from '@/core/components/progress/LoadingOverlay';
 import { AppIcons } from '@/core/constants/appIcons';
-import { useIsRtl } from '@/core/localization/i18n';
 import { localNotificationProvider } from '@/core/controllers/notifications/LocalNotificationNotifier';
 import { AsyncValue, useRead, useWatch } from '@/core/registry';
 import { AppNavigator } from '@/core/routes/navigation';
@@ -86,15 +86,14 @@ function NotificationAppBar() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const bar = theme.components.appBar;
-  const rtl = useIsRtl();
   return (
     <View style={[bar.container, styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.barRow}>
-        <BarButton
+        <AppBarIconButton
           testID="notification-back"
           icon={AppIcons.back}
           label={t('go_back')}
-          mirrored={rtl}
+          isDirectional
           onPress={() => AppNavigator.pop()}
         />
         <View style={styles.title} accessibilityRole="header">
@@ -103,7 +102,7 @@ function NotificationAppBar() {
           </Text>
           <Ionicons name={AppIcons.notification} size={18} color={bar.iconColor} />
         </View>
-        <BarButton
+        <AppBarIconButton
           testID="notification-clear-all"
           icon={AppIcons.delete}
           label={t('notification_clear_all')}
@@ -114,40 +113,6 @@ function NotificationAppBar() {
   );
 }
 
-function BarButton({
-  testID,
-  icon,
-  label,
-  mirrored = false,
-  onPress,
-}: {
-  testID: string;
-  icon: (typeof AppIcons)[keyof typeof AppIcons];
-  label: string;
-  /** Arrows point the other way in right-to-left languages. */
-  mirrored?: boolean;
-  onPress: () => void;
-}) {
-  const theme = useAppTheme();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={4}
-      style={({ pressed }) => [styles.barButton, pressed && { backgroundColor: theme.colors.divider }]}
-    >
-      <Ionicons
-        name={icon}
-        size={24}
-        color={theme.components.appBar.iconColor}
-        style={mirrored && styles.mirrored}
-      />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
@@ -155,6 +120,4 @@ const styles = StyleSheet.create({
   barRow: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
   titleText: { flexShrink: 1 },
-  mirrored: { transform: [{ scaleX: -1 }] },
-  barButton: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,13 +1,13 @@
-import Ionicons from '@/core/components/icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlashList } from '@shopify/flash-list';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WPConfig } from '@/config/WPConfig';
+import { APP_BAR_BUTTON_SIZE, AppBarIconButton } from '@/core/components/buttons/AppBarIconButton';
 import { AppLogo } from '@/core/components/logos/AppLogo';
-import { useIsRtl } from '@/core/localization/i18n';
+import { AppIcons } from '@/core/constants/appIcons';
 import { AppNavigator } from '@/core/routes/navigation';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 
@@ -24,7 +24,6 @@ export function LicensePage({ version }: LicensePageProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const isRtl = useIsRtl();
   const [entries, setEntries] = useState<readonly LicenseEntry[] | null>(null);
 
   useEffect(() => {
@@ -61,23 +60,17 @@ export function LicensePage({ version }: LicensePageProps) {
   return (
     <View testID="license-page" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.colors.appBarBackground }]}>
-        <Pressable
+        <AppBarIconButton
           testID="license-page-back"
-          accessibilityRole="button"
-          accessibilityLabel={t('go_back')}
+          icon={AppIcons.back}
+          label={t('go_back')}
+          isDirectional
           onPress={() => AppNavigator.pop()}
-          style={styles.back}
-        >
-          <Ionicons
-            name={isRtl ? 'arrow-forward-outline' : 'arrow-back-outline'}
-            size={24}
-            color={theme.colors.appBarIcon}
-          />
-        </Pressable>
+        />
         <Text style={[theme.components.appBar.title, styles.barTitle, { color: theme.colors.appBarTitle }]}>
           {t('license')}
         </Text>
-        <View style={styles.back} />
+        <View style={styles.barSlot} />
       </View>
       <FlashList
         data={entries ?? []}
@@ -105,7 +98,7 @@ export function LicensePage({ version }: LicensePageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center' },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  barSlot: { width: APP_BAR_BUTTON_SIZE, height: APP_BAR_BUTTON_SIZE },
   barTitle: { flex: 1, textAlign: 'center' },
   header: { alignItems: 'center', paddingVertical: 24, gap: 8 },
   logo: { width: 80, height: 80 },

@@ -1,11 +1,10 @@
-import Ionicons from '@/core/components/icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { htmlToText } from '@/core/components/articles/htmlText';
+import { AppBarIconButton } from '@/core/components/buttons/AppBarIconButton';
 import { NetworkImageWithLoader } from '@/core/components/images/NetworkImageWithLoader';
-import { AppIcons, type AppIconName } from '@/core/constants/appIcons';
-import { useIsRtl } from '@/core/localization/i18n';
+import { AppIcons } from '@/core/constants/appIcons';
 import type { ArticleModel } from '@/core/models/ArticleModel';
 import { shareProvider } from '@/core/platform/providers';
 import { useRead } from '@/core/registry';
@@ -26,12 +25,12 @@ export function CommentAppBar({ article }: { article: ArticleModel }) {
   return (
     <View testID="comment-app-bar" style={[styles.bar, theme.components.appBar.container]}>
       {AppNavigator.canPop() && (
-        <BarButton
+        <AppBarIconButton
           testID="comments-back"
           icon={AppIcons.back}
           label={t('comments_back')}
           onPress={() => AppNavigator.pop()}
-          mirrorInRtl
+          isDirectional
         />
       )}
       <View style={styles.title}>
@@ -53,7 +52,7 @@ export function CommentAppBar({ article }: { article: ArticleModel }) {
           {title}
         </Text>
       </View>
-      <BarButton
+      <AppBarIconButton
         testID="comments-share"
         icon={AppIcons.share}
         label={t('comments_share')}
@@ -63,45 +62,9 @@ export function CommentAppBar({ article }: { article: ArticleModel }) {
   );
 }
 
-function BarButton({
-  testID,
-  icon,
-  label,
-  onPress,
-  mirrorInRtl = false,
-}: {
-  testID: string;
-  icon: AppIconName;
-  label: string;
-  onPress(): void;
-  mirrorInRtl?: boolean;
-}) {
-  const theme = useAppTheme();
-  const rtl = useIsRtl();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={6}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && { backgroundColor: theme.colors.divider }]}
-    >
-      <Ionicons
-        name={icon}
-        size={24}
-        color={theme.components.appBar.iconColor}
-        style={mirrorInRtl && rtl ? styles.mirrored : undefined}
-      />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   bar: { minHeight: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 8 },
   thumbnail: { width: 60, height: 36 },
   titleText: { flex: 1 },
-  button: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

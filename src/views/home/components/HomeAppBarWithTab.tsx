@@ -1,10 +1,10 @@
-import Ionicons from '@/core/components/icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { htmlToText } from '@/core/components/articles/htmlText';
+import { AppBarIconButton } from '@/core/components/buttons/AppBarIconButton';
 import { HorizontalAppLogo } from '@/core/components/logos/HorizontalAppLogo';
 import { Entrance } from '@/core/components/motion/Entrance';
 import { slideInFromSideEntrance } from '@/core/components/motion/entrances';
@@ -40,7 +40,6 @@ export function HomeAppBarWithTab({ categories, tabController, bodyIsScrolled }:
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const iconColor = theme.components.appBar.iconColor;
   const { t } = useTranslation();
   return (
     <View
@@ -56,14 +55,13 @@ export function HomeAppBarWithTab({ categories, tabController, bodyIsScrolled }:
           <HorizontalAppLogo />
         </View>
         <View style={styles.actions}>
-          <IconButton
+          <AppBarIconButton
             testID="home-search"
             label={t('search')}
             icon={AppIcons.search}
-            color={iconColor}
             onPress={() => AppNavigator.push(Routes.search)}
           />
-          <NotificationBell color={iconColor} />
+          <NotificationBell />
         </View>
       </View>
       <HomeTabRow categories={categories} tabController={tabController} />
@@ -71,48 +69,8 @@ export function HomeAppBarWithTab({ categories, tabController, bodyIsScrolled }:
   );
 }
 
-function IconButton({
-  icon,
-  label,
-  color,
-  onPress,
-  testID,
-  badge = null,
-}: {
-  icon: (typeof AppIcons)[keyof typeof AppIcons];
-  label: string;
-  color: string;
-  onPress: () => void;
-  testID: string;
-  badge?: string | null;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={8}
-      style={styles.iconButton}
-    >
-      <Ionicons name={icon} size={24} color={color} />
-      {badge !== null && (
-        // The button's name says the count; the badge itself is only drawn.
-        <View
-          testID={`${testID}-badge`}
-          style={styles.badge}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          <Text style={styles.badgeText}>{badge}</Text>
-        </View>
-      )}
-    </Pressable>
-  );
-}
-
 /** The bell, with the number of unread notifications in its badge and in its spoken name. */
-function NotificationBell({ color }: { color: string }) {
+function NotificationBell() {
   const { t } = useTranslation();
   const unread = useWatch(unreadCountController);
   const badge = unreadBadge(unread);
@@ -123,11 +81,10 @@ function NotificationBell({ color }: { color: string }) {
         ? t('notification_unread_many')
         : t('notification_unread', { count: unread });
   return (
-    <IconButton
+    <AppBarIconButton
       testID="home-notifications"
       label={label}
       icon={AppIcons.notification}
-      color={color}
       badge={badge}
       onPress={() => AppNavigator.push(Routes.notification)}
     />
@@ -239,21 +196,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   actions: { flexDirection: 'row', alignItems: 'center', paddingEnd: 8 },
-  iconButton: { padding: 8 },
-  // Over the bell's upper end corner, so it mirrors with the layout.
-  badge: {
-    position: 'absolute',
-    top: 2,
-    end: 0,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 4,
-    backgroundColor: '#E53935',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '700', lineHeight: 14 },
   tabs: { paddingStart: 16 },
   noIndicator: { backgroundColor: 'transparent' },
 });
