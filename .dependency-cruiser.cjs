@@ -22,10 +22,12 @@ const layers = [
   ['start-up', '^src/core/app/(AppState|coreAppStateProvider)\\.ts$'],
   ['routes', '^src/core/routes/'],
   ['views', '^src/views/'],
-  // The app's entry: it hands the screens to the route table, the language sheet to UiUtil and the
-  // offline dialog to the connection check (bindViews.tsx).
+  // The app's entry: it hands the screens, the language sheet, the offline dialog, the translations
+  // and the notification dialog to the core in one object (bindViews.tsx, handOverParts.ts).
   ['app', '^(src/core/app/(?!(AppState|coreAppStateProvider)\\.ts$)|index\\.ts$)'],
 ];
+
+const appEntry = layers[layers.length - 1][1];
 
 // The navigator handle: route names and push/pop by name. It imports nothing of ours, so the
 // layers from the state holders on may use it: a tile opens "/post" without knowing the screen.
@@ -69,6 +71,15 @@ const layerRules = layers.slice(0, -1).map(([name, path], index) => ({
 module.exports = {
   forbidden: [
     ...layerRules,
+    {
+      name: 'only-app-imports-views',
+      comment:
+        'Screens are imported only by the app entry (src/core/app), which hands them to the core; ' +
+        'tests of a view may import it',
+      severity: 'error',
+      from: { path: '^(src/|index\\.ts$)', pathNot: ['^src/views/', appEntry, testFiles] },
+      to: { path: '^src/views/' },
+    },
     {
       name: 'navigation-handle-stands-alone',
       comment: 'The navigator handle imports nothing of ours but itself',

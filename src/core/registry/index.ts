@@ -11,5 +11,6 @@ export {
   type Ref,
 } from './Provider';
 export { appRegistry, override, Registry, type Override } from './Registry';
+export { StartupPart } from './StartupPart';
 export { StateNotifier, type Listener, type Watchable } from './StateNotifier';
 export { RegistryProvider, useBuildContext, useRead, useRegistry, useWatch } from './hooks';

@@ -1,13 +1,10 @@
-// Texts are looked up by the localisation layer, which comes after the state holders and
-// repositories; the app's entry hands its lookup in here. Until then a key stands for itself.
-let lookUp: (key: string) => string = (key) => key;
+import { StartupPart } from './StartupPart';
 
-/** Called once by the app's entry with the current language's lookup. */
-export function installTranslate(given: (key: string) => string): void {
-  lookUp = given;
-}
+// Texts are looked up by the localisation layer, which comes after the state holders and
+// repositories; the app's entry hands its lookup in at start-up.
+export const translatePart = new StartupPart<(key: string) => string>('translate');
 
 /** The text of a translation key in the current language. */
 export function translate(key: string): string {
-  return lookUp(key);
+  return translatePart.get()(key);
 }

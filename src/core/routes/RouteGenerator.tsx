@@ -5,6 +5,7 @@ import { ArticleModel } from '@/core/models/ArticleModel';
 import { CategoryPageArguments } from '@/core/models/CategoryPageArguments';
 import { ListAddress } from '@/core/models/ListAddress';
 import { PostTag } from '@/core/models/PostTag';
+import { StartupPart } from '@/core/registry';
 
 import { Routes } from './routeNames';
 import { UnknownPage } from './UnknownPage';
@@ -120,22 +121,46 @@ function buildTable({
   };
 }
 
-let table: Readonly<Record<string, Build>> | null = null;
+/** Every screen the table needs, so start-up can name one it was not given. */
+export const routeScreenNames = Object.keys({
+  LoadingAppPage: true,
+  SelectLanguageAndThemePage: true,
+  EntryPointUI: true,
+  LoginPage: true,
+  LoggingInAnimation: true,
+  LoginIntroPage: true,
+  SignUpPage: true,
+  ForgotPasswordPage: true,
+  ResetPasswordPage: true,
+  SearchPage: true,
+  NotificationPage: true,
+  PostPage: true,
+  PostAddressPage: true,
+  CommentPage: true,
+  CategoryPage: true,
+  TagPage: true,
+  ListAddressPage: true,
+} satisfies Record<keyof RouteScreens, true>) as (keyof RouteScreens)[];
+
+export const screensPart = new StartupPart<RouteScreens>('screens');
+
+let table: { screens: RouteScreens; routes: Readonly<Record<string, Build>> } | null = null;
+
+function routeTable(): Readonly<Record<string, Build>> {
+  const screens = screensPart.get();
+  if (table?.screens !== screens) table = { screens, routes: buildTable(screens) };
+  return table.routes;
+}
 
 export const RouteGenerator = {
-  /** Called once by the app's entry, before the first page is built. */
-  installScreens(screens: RouteScreens): void {
-    table = buildTable(screens);
-  },
-
   /**
    * The page for a route (names compared exactly). A wrong or missing argument gives the error
    * page; a name not in the table gives null, and the caller falls back to `errorRoute`.
    */
   onGenerate(settings: RouteSettings): ReactElement | null {
-    if (!table) throw new Error('RouteGenerator.installScreens was not called');
-    if (!Object.prototype.hasOwnProperty.call(table, settings.name)) return null;
-    return table[settings.name](settings.arguments) ?? RouteGenerator.errorRoute();
+    const routes = routeTable();
+    if (!Object.prototype.hasOwnProperty.call(routes, settings.name)) return null;
+    return routes[settings.name](settings.arguments) ?? RouteGenerator.errorRoute();
   },
 
   errorRoute(): ReactElement {

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { StartupPart } from '@/core/registry';
+
 import {
   overlayStore,
   type OverlayContent,
@@ -9,15 +11,12 @@ import {
 export type { CloseOverlay, OverlayContent } from '@/core/components/dialogs/overlayStore';
 export { useCloseOverlay } from '@/core/components/dialogs/DialogHost';
 
+export type LanguageSheet = ComponentType<{ onClose: () => void }>;
+
 /** The language chooser lives with the settings screens; the app's entry hands it in. */
-let LanguageSheet: ComponentType<{ onClose: () => void }> | null = null;
+export const languageSheetPart = new StartupPart<LanguageSheet>('languageSheet');
 
 export const UiUtil = {
-  /** The default bottom sheet's content; called once by the app's entry. */
-  installLanguageSheet(sheet: ComponentType<{ onClose: () => void }>): void {
-    LanguageSheet = sheet;
-  },
-
   /**
    * Shows `screen` as a modal dialog that grows from the centre. With `isDismissable` a tap outside
    * closes it. Completes with the result the dialog is closed with (`useCloseOverlay()(result)`).
@@ -33,8 +32,7 @@ export const UiUtil = {
 
   /** A modal bottom sheet that may take the full height; the language chooser by default. */
   openBottomSheet<T = unknown>(content?: OverlayContent): Promise<T | undefined> {
-    const Sheet = LanguageSheet;
-    if (!content && !Sheet) throw new Error('UiUtil.installLanguageSheet was not called');
+    const Sheet = content ? null : languageSheetPart.get();
     return overlayStore.open<T>(
       'sheet',
       content ?? ((close) => (Sheet ? <Sheet onClose={() => close()} /> : null)),

@@ -3,7 +3,7 @@ import type { NotificationModel } from '@/core/models/NotificationModel';
 import { pushMessagingProvider, toasterProvider } from '@/core/platform/providers';
 import type { AuthorizationStatus, PushMessaging } from '@/core/platform/pushMessaging/types';
 import type { Toaster } from '@/core/platform/toast/types';
-import { family, StateNotifier, type BuildContext, type Ref } from '@/core/registry';
+import { family, StartupPart, StateNotifier, type BuildContext, type Ref } from '@/core/registry';
 import {
   createNotificationsRepository,
   type NotificationsRepository,
@@ -33,15 +33,7 @@ export interface NotificationScreens {
 }
 
 // Translations and the article dialog come after the state holders: the app's entry hands them in.
-let screens: NotificationScreens = {
-  translate: (key) => key,
-  offerArticle: () => Promise.resolve(),
-};
-
-/** Called once by the app's entry with the translator and the dialog that offers an article. */
-export function installNotificationScreens(given: NotificationScreens): void {
-  screens = given;
-}
+export const notificationScreensPart = new StartupPart<NotificationScreens>('notificationScreens');
 
 function logQuietly(what: string) {
   return (error: unknown) => console.debug(what, error instanceof Error ? error.message : error);
@@ -69,8 +61,10 @@ export class NotificationNotifierRemote extends StateNotifier<AuthorizationStatu
     this.postRepository = deps.postRepository;
     this.notificationsRepository = deps.notificationsRepository;
     this.toaster = deps.toaster;
-    this.translate = deps.translate ?? ((key) => screens.translate(key));
-    this.offerArticle = deps.offerArticle ?? ((article, context) => screens.offerArticle(article, context));
+    this.translate = deps.translate ?? ((key) => notificationScreensPart.get().translate(key));
+    this.offerArticle =
+      deps.offerArticle ??
+      ((article, context) => notificationScreensPart.get().offerArticle(article, context));
     this._initializeService().catch(logQuietly('Push messaging was not set up'));
   }
 

@@ -2,7 +2,7 @@ import {
   internetRepositoryProvider,
   type InternetRepository,
 } from '@/core/repositories/others/InternetRepository';
-import { family, StateNotifier, type BuildContext } from '@/core/registry';
+import { family, StartupPart, StateNotifier, type BuildContext } from '@/core/registry';
 import { inBackground } from '@/core/registry/inBackground';
 
 /**
@@ -12,12 +12,7 @@ import { inBackground } from '@/core/registry/inBackground';
 export type OfflineNotice = (context: BuildContext, reconnected: Promise<void>) => Promise<unknown>;
 
 // The dialog is drawn by shared components, which come after the state holders: the app's entry hands it in.
-let offlineNotice: OfflineNotice = () => Promise.resolve();
-
-/** Called once by the app's entry with the notice that opens the offline dialog. */
-export function installOfflineNotice(notice: OfflineNotice): void {
-  offlineNotice = notice;
-}
+export const offlineNoticePart = new StartupPart<OfflineNotice>('offlineNotice');
 
 /**
  * One connection check per screen instance, at its first watch. The state starts online so the
@@ -29,7 +24,7 @@ export class InternetStateNotifier extends StateNotifier<boolean> {
     readonly context: BuildContext,
     private readonly repository: Pick<InternetRepository, 'isInternetAvailable' | 'onConnectionRestored'>,
     private readonly showOfflineNotice: OfflineNotice = (context, reconnected) =>
-      offlineNotice(context, reconnected),
+      offlineNoticePart.get()(context, reconnected),
   ) {
     super(true);
     inBackground(this.checkInternet(context), 'Connection check');

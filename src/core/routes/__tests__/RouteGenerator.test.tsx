@@ -7,7 +7,7 @@ import { CategoryPageArguments } from '@/core/models/CategoryPageArguments';
 import { ListAddress } from '@/core/models/ListAddress';
 import { PostTag } from '@/core/models/PostTag';
 
-import { RouteGenerator, type RouteScreens } from '../RouteGenerator';
+import { RouteGenerator, screensPart, type RouteScreens } from '../RouteGenerator';
 import { routeNames } from '../routeNames';
 import { UnknownPage } from '../UnknownPage';
 
@@ -45,7 +45,7 @@ const {
   ResetPasswordPage,
 } = screens;
 
-beforeAll(() => RouteGenerator.installScreens(screens));
+beforeAll(() => screensPart.handOver(screens));
 
 const article = new ArticleModel({
   id: 7,

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@/core/components/dialogs/DialogHost';
 import { overlayStore } from '@/core/components/dialogs/overlayStore';
+import { offlineNoticePart } from '@/core/controllers/others/InternetStateNotifier';
 import { ADD_ERROR } from '@/core/controllers/posts/SavedPostNotifier';
 import type { ArticleModel } from '@/core/models/ArticleModel';
 import { article } from '@/core/controllers/testing/articles';
@@ -56,6 +57,8 @@ const rowIds = () =>
   screen.queryAllByTestId(/^saved-row-\d+$/).map((row) => Number(row.props.testID.slice(10)));
 
 beforeAll(() => initLocalization({ store: createMemoryBoxStore(), deviceLanguageTags: ['en-US'] }));
+// The offline case looks at the page, not at the dialog over it.
+beforeAll(() => offlineNoticePart.handOver(() => Promise.resolve()));
 beforeEach(() => jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined));
 afterEach(() => {
   act(() => void overlayStore.entries.forEach((entry) => entry.close()));

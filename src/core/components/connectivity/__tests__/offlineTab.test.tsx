@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { installOfflineNotice } from '@/core/controllers/others/InternetStateNotifier';
+import { offlineNoticePart } from '@/core/controllers/others/InternetStateNotifier';
 import { createMemoryConnectivity } from '@/core/platform/connectivity/memory';
 import { connectivityProvider, systemSettingsProvider } from '@/core/platform/providers';
 import { createMemorySystemSettings } from '@/core/platform/systemSettings/memory';
@@ -23,7 +23,7 @@ jest.mock(
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeAll(() => installOfflineNotice(openOfflineDialog));
+beforeAll(() => offlineNoticePart.handOver(openOfflineDialog));
 
 function Tab() {
   return useInternetState() ? <Text>content</Text> : <InternetNotAvailablePage />;

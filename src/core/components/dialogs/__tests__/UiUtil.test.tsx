@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { AppNavigator } from '@/core/routes/navigation';
-import { UiUtil, useCloseOverlay } from '@/core/utils/UiUtil';
+import { languageSheetPart, UiUtil, useCloseOverlay } from '@/core/utils/UiUtil';
 
 import { DialogHost } from '../DialogHost';
 import { overlayStore } from '../overlayStore';
@@ -72,7 +72,7 @@ function LanguageSheet({ onClose }: { onClose: () => void }) {
 
 describe('UiUtil.openBottomSheet', () => {
   it('shows the installed language chooser by default and completes when it closes', async () => {
-    UiUtil.installLanguageSheet(LanguageSheet);
+    languageSheetPart.handOver(LanguageSheet);
     render(<DialogHost />);
     let closed: Promise<unknown> = Promise.resolve('not opened');
     act(() => void (closed = UiUtil.openBottomSheet()));
