@@ -29,7 +29,7 @@ import { HomeTabPages } from './components/HomeTabPages';
 import { LoadingFeaturePost } from './components/LoadingFeaturePost';
 import { LoadingHomePage } from './components/LoadingHomePage';
 import { TrendingTabSection } from './components/TrendingTabSection';
-import { _isLoadingCategories } from './homeState';
+import { _isLoadingCategories } from '@/core/controllers/category/HomeCategoriesNotifier';
 
 /**
  * Creates the holders the home screen wants loaded early, so saved articles and the sign-in state
