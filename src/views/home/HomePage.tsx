@@ -7,10 +7,8 @@ import { useInternetState } from '@/core/components/connectivity/useInternetStat
 import { authController } from '@/core/controllers/auth/AuthNotifier';
 import { remoteNotificationProvider } from '@/core/controllers/notifications/NotificationNotifierRemote';
 import { savedPostController } from '@/core/controllers/posts/SavedPostNotifier';
-import { categoriesController } from '@/core/controllers/category/categoriesController';
 import { CategoryPostsArguments } from '@/core/controllers/posts/CategoryPostsArguments';
 import { featurePostController } from '@/core/controllers/posts/feeds';
-import type { CategoryModel } from '@/core/models/CategoryModel';
 import type { ArticleModel } from '@/core/models/ArticleModel';
 import { firstScreenPicture } from '@/core/platform/providers';
 import {
@@ -29,7 +27,10 @@ import { HomeTabPages } from './components/HomeTabPages';
 import { LoadingFeaturePost } from './components/LoadingFeaturePost';
 import { LoadingHomePage } from './components/LoadingHomePage';
 import { TrendingTabSection } from './components/TrendingTabSection';
-import { _isLoadingCategories } from '@/core/controllers/category/HomeCategoriesNotifier';
+import {
+  _isLoadingCategories,
+  homeCategoriesController,
+} from '@/core/controllers/category/HomeCategoriesNotifier';
 
 /**
  * Creates the holders the home screen wants loaded early, so saved articles and the sign-in state
@@ -51,33 +52,14 @@ export function HomePage() {
   // Watched from the first redraw, so the featured articles load together with the categories.
   const featured = useWatch(featurePostController);
   // Tabs the build names are known at once: the first frame is the home screen, not its placeholder.
-  const [configured] = useState(() => registry.read(categoriesController).configuredFeatureCategories());
-  const [_categories, setCategories] = useState<readonly CategoryModel[]>(configured ?? []);
-  // The number of tabs; unknown until the categories have been asked for.
-  const [tabCount, setTabCount] = useState<number | null>(configured?.length ?? null);
+  const { categories: _categories, tabCount } = useWatch(homeCategoriesController(context));
   const [index, setIndex] = useState(0);
   const [scrolledPages, setScrolledPages] = useState<ReadonlySet<number>>(new Set());
 
   useEffect(() => {
-    const loading = registry.read(_isLoadingCategories(context));
-    const _setCategories = async () => {
-      loading.set(true);
-      try {
-        const categories = await registry.read(categoriesController).getAllFeatureCategories();
-        setCategories(categories);
-        setTabCount(categories.length);
-      } catch (error) {
-        console.warn('Home categories could not be loaded', error);
-        setTabCount(1);
-      } finally {
-        loading.set(false);
-      }
-    };
-    if (!configured) void _setCategories();
+    registry.read(homeCategoriesController(context)).start();
     warmUpHolders(registry, context);
-    // Once per home state: the categories are fetched once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [registry, context]);
 
   if (isLoadingCategories || tabCount === null) return <LoadingHomePage />;
   if (!online) return <InternetNotAvailablePage />;
