@@ -12,12 +12,11 @@ describe('CategoryModel', () => {
     link: 'http://127.0.0.1:8088/category/health-science/',
   };
 
-  it('keeps the name as the site writes it and has no value equality', () => {
+  it('keeps the name as the site writes it', () => {
     const a = CategoryModel.fromMap(category);
     expect(a.toString()).toBe(
       `Category(id: 237, name: Health &amp; Science, slug: health-science, link: ${category.link})`,
     );
-    expect(CategoryModel.fromMap(category)).not.toBe(a);
   });
 
   it.each(['id', 'name', 'slug', 'link'])('fails without "%s"', (key) => {
