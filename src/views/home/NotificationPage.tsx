@@ -8,7 +8,7 @@ import { AppBarIconButton } from '@/core/components/buttons/AppBarIconButton';
 import { LoadingOverlay } from '@/core/components/progress/LoadingOverlay';
 import { AppIcons } from '@/core/constants/appIcons';
 import { localNotificationProvider } from '@/core/controllers/notifications/LocalNotificationNotifier';
-import { AsyncValue, useRead, useWatch } from '@/core/registry';
+import { useRead, useWatch } from '@/core/registry';
 import { AppNavigator } from '@/core/routes/navigation';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { UiUtil } from '@/core/utils/UiUtil';
@@ -49,7 +49,7 @@ export function NotificationPage() {
       body = (
         <View style={styles.centre}>
           <Text testID="notification-error" style={theme.text.bodyMedium}>
-            {AsyncValue.toText(state)}
+            {state.description}
           </Text>
         </View>
       );

@@ -7,7 +7,7 @@ import { HeadlineRow } from '@/core/components/headline/HeadlineRow';
 import { AppIcons } from '@/core/constants/appIcons';
 import { connectionLineProvider } from '@/core/controllers/others/ConnectionLineNotifier';
 import { savedPostController } from '@/core/controllers/posts/SavedPostNotifier';
-import { AsyncValue, useRead, useWatch } from '@/core/registry';
+import { useRead, useWatch } from '@/core/registry';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { LoadingPostsResponsive } from '@/views/home/components/LoadingPostsResponsive';
 
@@ -33,7 +33,7 @@ export function SavedPage() {
       body = (
         <View style={styles.centre}>
           <Text testID="saved-error" style={[theme.text.bodyMedium, styles.errorText]}>
-            {AsyncValue.toText(state)}
+            {state.description}
           </Text>
         </View>
       );

@@ -3,6 +3,7 @@ export const accessibilityKeys = [
   'a11y_video',
   'a11y_save_article',
   'a11y_close',
+  'a11y_back',
   'a11y_text_size',
   'text_size_small',
   'text_size_normal',

@@ -123,7 +123,8 @@ describe('SavedPage', () => {
     expect(rowIds()).toEqual([12]);
     jest.spyOn(notifier.localRepository, 'savePostID').mockRejectedValueOnce(new Error('disk full'));
     await act(() => notifier.addPostToSaved(SITE[1]));
-    expect(screen.getByTestId('saved-error').props.children).toContain(ADD_ERROR);
+    // The reader sees the failure's description, not the state's diagnostic text form.
+    expect(screen.getByTestId('saved-error').props.children).toBe(ADD_ERROR);
   });
 
   it('removes an article only after the dialog is confirmed, and keeps one row per article throughout', async () => {

@@ -129,7 +129,7 @@ function SavedTile({ index, article, imageShare, textShare }: SavedTileProps) {
       <Pressable
         testID={`saved-delete-${article.id}`}
         accessibilityRole="button"
-        accessibilityLabel="Delete"
+        accessibilityLabel={t('delete')}
         hitSlop={6}
         onPress={() =>
           void UiUtil.openDialog(

@@ -22,7 +22,12 @@ export function ChangeLanguageDialog({ onClose }: ChangeLanguageDialogProps) {
   return (
     <View testID="language-sheet">
       <BottomSheetTopHandler />
-      <_ChangeLanguageHeader theme={theme} title={t('change_lanuage')} onClose={onClose} />
+      <_ChangeLanguageHeader
+        theme={theme}
+        title={t('change_lanuage')}
+        closeLabel={t('a11y_close')}
+        onClose={onClose}
+      />
       <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
       <LanguageList
         onLocaleSelected={(locale) => {
@@ -38,17 +43,19 @@ export function ChangeLanguageDialog({ onClose }: ChangeLanguageDialogProps) {
 interface ChangeLanguageHeaderProps {
   theme: AppThemeData;
   title: string;
+  /** The close button's spoken name. */
+  closeLabel: string;
   onClose: () => void;
 }
 
-function _ChangeLanguageHeader({ theme, title, onClose }: ChangeLanguageHeaderProps) {
+function _ChangeLanguageHeader({ theme, title, closeLabel, onClose }: ChangeLanguageHeaderProps) {
   return (
     <View style={styles.header}>
       <Text style={[theme.text.titleLarge, { color: theme.colors.text }, styles.title]}>{title}</Text>
       <Pressable
         testID="language-sheet-close"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={closeLabel}
         onPress={onClose}
         hitSlop={8}
         style={styles.close}
