@@ -15,7 +15,7 @@ export interface InkwireAppProps {
   savedThemeMode?: ThemeMode;
 }
 
-/** The root: themes, the page stack from "/", and the dialog and toast layers over it. */
+/** The root: themes, the page stack (@react-navigation/stack) from "/", and the dialog and toast layers over it. */
 export function InkwireApp({ savedThemeMode }: InkwireAppProps) {
   return (
     <GestureRoot style={styles.fill}>

@@ -92,7 +92,7 @@ const pageOptions: StackNavigationOptions = {
   gestureEnabled: true,
   gestureDirection: 'horizontal',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-  // The stack's keyboard handling calls a text-input API that react-native-web lacks.
+  // @react-navigation/stack's keyboard handling calls a text-input API that react-native-web lacks.
   keyboardHandlingEnabled: Platform.OS !== 'web',
 };
 

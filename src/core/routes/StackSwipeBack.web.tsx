@@ -2,7 +2,7 @@ import { Children, cloneElement, isValidElement, useEffect, useRef, type ReactNo
 
 import { GestureState, SwipeBackTracker, type PanCriteria, type PanReport } from './swipeBackTracker';
 
-// The page stack's swipe back on the web, in place of the native gesture library: the stack needs
+// The swipe back of @react-navigation/stack on the web, in place of react-native-gesture-handler: the stack needs
 // one horizontal pan from the edge, and the library's web build (every gesture, two engines) would
 // sit in the first bundle for it. The build points the stack's gesture import here.
 

@@ -3,9 +3,9 @@ import { processColor } from 'react-native';
 type Rgba = readonly [red: number, green: number, blue: number, alpha: number];
 
 /**
- * The few colour sums the page stack and its header parts do on theme colours (alpha, fade, light or
- * dark). On the web, metro.config.js hands them this in place of their colour library, whose name
- * tables and conversions would be a sizeable part of the first bundle.
+ * The few colour sums @react-navigation/stack and its header parts do on theme colours (alpha, fade,
+ * light or dark). On the web, metro.config.js hands them this in place of the `color` package, whose
+ * name tables and conversions would be a sizeable part of the first bundle.
  */
 export class StackColor {
   constructor(private readonly rgba: Rgba) {}
@@ -39,7 +39,7 @@ export class StackColor {
     return new StackColor([scale(red), scale(green), scale(blue), alpha]);
   }
 
-  /** As the colour library decides it: by perceived brightness (YIQ) below the middle. */
+  /** As the `color` package decides it: by perceived brightness (YIQ) below the middle. */
   isDark(): boolean {
     const [red, green, blue] = this.rgba;
     return (red * 2126 + green * 7152 + blue * 722) / 10000 < 128;
@@ -63,7 +63,7 @@ function clamp(value: number, low: number, high: number): number {
   return Math.min(high, Math.max(low, value));
 }
 
-/** Any CSS colour React Native reads; throws, as the library does, on one it cannot. */
+/** Any CSS colour React Native reads; throws, as the `color` package does, on one it cannot. */
 export default function Color(input: string): StackColor {
   // ARGB as one unsigned number.
   const argb = processColor(input);

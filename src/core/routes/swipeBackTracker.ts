@@ -1,8 +1,8 @@
-// The page stack's swipe back, as the browser gets it: the stack asks for a horizontal pan that
+// The swipe back of @react-navigation/stack, as the browser gets it: the stack asks for a horizontal pan that
 // starts near one edge, becomes active after a few pixels along the reading direction and fails
 // when the finger first goes up or down. This follows that contract with plain pointer positions.
 
-/** The gesture states the stack listens for, numbered as the native gesture library numbers them. */
+/** The gesture states the stack listens for, numbered as react-native-gesture-handler numbers them. */
 export const GestureState = {
   UNDETERMINED: 0,
   FAILED: 1,

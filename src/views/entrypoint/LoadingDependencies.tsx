@@ -6,7 +6,8 @@ import { AppAnimations } from '@/core/constants/appAnimations';
 import { logoAssets } from '@/core/components/logos/logoAssets';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 
-// A start-up quicker than this never loads the animation player (on the web, a chunk of its own).
+// A start-up quicker than this never loads the animation player (lottie-react-native; on the web
+// @lottiefiles/dotlottie-react, a chunk of its own).
 const ANIMATION_DELAY_MS = 400;
 const ANIMATION_SIZE = 50;
 

@@ -81,7 +81,7 @@ export function SearchPage() {
       testID="search-page"
       style={[
         styles.page,
-        // On the web the stack lets a focused page grow to its content: keep it to the window.
+        // On the web @react-navigation/stack lets a focused page grow to its content: keep it to the window.
         Platform.OS === 'web' && { height, flexGrow: 0, flexBasis: 'auto' },
         { backgroundColor: theme.colors.background, paddingTop: insets.top },
       ]}

@@ -47,7 +47,7 @@ function visitorsWithDepthLimit(visitors: DomVisitorCallbacks | undefined): DomV
 
 /**
  * Every piece of site HTML the app draws goes through here: links always reach the tap handlers of
- * the nearest HtmlTapContext (the renderer's own link handler would hand any scheme to the system),
+ * the nearest HtmlTapContext (@native-html/render's own link handler would hand any scheme to the system),
  * and nesting is cut to a depth the renderer survives.
  */
 export function AppHtml({ renderers, renderersProps, domVisitors, ...props }: RenderHTMLProps) {

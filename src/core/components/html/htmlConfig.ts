@@ -29,7 +29,7 @@ export const htmlElementModels: HTMLElementModelRecord = {
   iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
 };
 
-// The renderer reads a unitless line height as points, so each size gets its own multiple. Headings
+// @native-html/render reads a unitless line height as points, so each size gets its own multiple. Headings
 // keep the renderer's default sizes (relative to the body's) and the same 1.4 spacing.
 const HEADING_SCALE: Record<string, number> = { h1: 2, h2: 1.5, h3: 1.17, h4: 1, h5: 0.83, h6: 0.67 };
 export const HTML_LINE_HEIGHT = 1.4;

@@ -22,7 +22,7 @@ export function NetworkPicture({ source, fit, recyclingKey, alt, onLoad, onError
       src={source.uri}
       alt={alt}
       // Off-screen pictures (the slider's further slides, cells below the screen) wait until they
-      // come near, as the image component's own web default has them, so the first screen's
+      // come near, as expo-image's own web default has them, so the first screen's
       // pictures get the bandwidth.
       loading="lazy"
       decoding="async"

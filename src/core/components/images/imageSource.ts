@@ -4,7 +4,7 @@ import { bundledImageName } from '@/config/bundledImages';
 import { bundledImage } from '@/core/constants/bundledImages';
 
 /**
- * What the image component loads for an image address: the bundled asset for a
+ * What the image component (expo-image) loads for an image address: the bundled asset for a
  * "bundled-image:" address, the network address otherwise. A bundled name the app does not ship
  * gives null, which the caller shows as a failed image.
  */

@@ -6,7 +6,7 @@ const config: ToastConfig = {
   info: (props) => <BaseToast {...props} style={styles.leadingAccent} />,
 };
 
-/** The toast library's overlay, as the app shows it. */
+/** The overlay of react-native-toast-message, as the app shows it. */
 export function ToastOverlay() {
   return <Toast position="bottom" visibilityTime={2500} config={config} />;
 }

@@ -15,7 +15,7 @@ export interface LazyToast {
 
 /**
  * A toaster whose overlay is fetched with the first message, so the first screen does not carry
- * the toast library. Messages wait until the overlay is mounted; a failed fetch is tried again with
+ * react-native-toast-message. Messages wait until the overlay is mounted; a failed fetch is tried again with
  * the next message.
  */
 export function createLazyToast(loadOverlay: () => Promise<ToastOverlayModule>): LazyToast {

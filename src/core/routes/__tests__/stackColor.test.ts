@@ -1,7 +1,7 @@
 import Color from '../stackColor.web';
 
-// The colours the library the page stack was written against gives for the same calls (it keeps
-// HSL input as HSL; the same colour in rgb serves CSS alike).
+// The colours the `color` package (which @react-navigation/stack calls) gives for the same calls (it
+// keeps HSL input as HSL; the same colour in rgb serves CSS alike).
 describe('the page stack colour sums', () => {
   it.each([
     ['#000', 'rgb(0, 0, 0)'],

@@ -49,7 +49,7 @@ export function CollapsingArticlesPage({
       testID={testID}
       style={[
         styles.page,
-        // On the web the stack lets a focused page grow to its content, so the page takes the
+        // On the web @react-navigation/stack lets a focused page grow to its content, so the page takes the
         // window's height itself and the list scrolls inside it.
         Platform.OS === 'web' && { height, flexGrow: 0, flexBasis: 'auto' },
         { backgroundColor: theme.colors.background },

@@ -24,8 +24,8 @@ const tagsStyles = { ...htmlTagsStyles(COMMENT_FONT_SIZE), p: { marginTop: 0, ma
 
 /**
  * One HTML engine for a whole list of comments (an engine per comment is slow to build). Links go
- * through the app's checked opener, never the renderer's own; nesting is cut as in the article body,
- * since any commenter may nest tags thousands deep.
+ * through the app's checked opener, never the one of @native-html/render; nesting is cut as in the
+ * article body, since any commenter may nest tags thousands deep.
  */
 export function CommentHtmlProvider({ children }: { children: ReactNode }) {
   const registry = useRegistry();

@@ -106,7 +106,7 @@ export function PostPage({ article }: PostPageProps) {
       testID="post-page"
       style={[
         styles.page,
-        // On the web the stack lets a focused page grow to its content (for document scrolling,
+        // On the web @react-navigation/stack lets a focused page grow to its content (for document scrolling,
         // which the app's body does not allow), so the page takes the window's height itself.
         Platform.OS === 'web' && { height, flexGrow: 0, flexBasis: 'auto' },
         { backgroundColor: theme.colors.background, paddingTop: isVideo ? insets.top : 0 },

@@ -27,7 +27,7 @@ const plainTitle: TextStyle = {
 
 /**
  * The article's title at 25 bold, across the page's column. A title that is only text (nearly
- * all are) is drawn as text: the HTML renderer, which a title with a link or emphasis needs, is
+ * all are) is drawn as text: the HTML renderer (@native-html/render), which a title with a link or emphasis needs, is
  * the costliest part of the page's first frame.
  */
 export function PostTitle({ html }: PostTitleProps) {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { createLazyToast, type ToastOverlayModule } from '../lazyToast.web';
 
-// Stands in for the toast library: the overlay takes messages only while it is mounted.
+// Stands in for react-native-toast-message: the overlay takes messages only while it is mounted.
 function fakeOverlay() {
   const shown: string[] = [];
   let mounted = false;
