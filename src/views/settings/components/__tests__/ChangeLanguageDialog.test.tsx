@@ -39,6 +39,7 @@ describe('ChangeLanguageDialog', () => {
     expect(checkedRows()).toEqual(['bn']);
     expect(within(screen.getByTestId('language-row-es')).getByText('Español')).toBeTruthy();
     expect(screen.getByText('ভাষা পরিবর্তন করুন')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'বন্ধ করুন' }).props.testID).toBe('language-sheet-close');
   });
 
   it('closes the sheet before the language changes, then shows the new language', async () => {
