@@ -11,6 +11,7 @@ import { useRead, useWatch } from '@/core/registry';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { LoadingPostsResponsive } from '@/views/home/components/LoadingPostsResponsive';
 
+import { ContinueReadingShelf } from './components/ContinueReadingShelf';
 import { SavedListViewBuilder } from './components/SavedListViewBuilder';
 
 /**
@@ -65,6 +66,7 @@ export function SavedPage() {
       <View style={styles.inset}>
         <HeadlineRow title="saved" large />
         {isOffline && <OfflineLine />}
+        <ContinueReadingShelf />
         <View style={styles.fill}>{body}</View>
       </View>
     </View>

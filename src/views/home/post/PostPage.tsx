@@ -37,6 +37,7 @@ import { MoreRelatedPost } from './MoreRelatedPost';
 import { PostPageBody } from './PostPageBody';
 import { SavePostSlot } from './SavePostSlot';
 import { TextSizeButton } from './TextSizeButton';
+import { useReadingPosition } from './useReadingPosition';
 
 export interface PostPageProps {
   article: ArticleModel;
@@ -85,6 +86,11 @@ export function PostPage({ article }: PostPageProps) {
   // view's, plus how far it is scrolled, is the target's place in the content.
   const scrollRef = useRef<Animated.LegacyRef<ScrollView>>(null);
   const scrolledBy = useRef(0);
+  const reading = useReadingPosition(article, {
+    scrollTo: (y) => (scrollRef.current as ScrollView | null)?.scrollTo({ y, animated: false }),
+    barHeight: collapsedHeight,
+    viewportHeight: height,
+  });
   const anchorScroller = useMemo<AnchorScroller>(
     () => ({
       scrollToView(view) {
@@ -123,6 +129,7 @@ export function PostPage({ article }: PostPageProps) {
           useNativeDriver: Platform.OS !== 'web',
           listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
             scrolledBy.current = event.nativeEvent.contentOffset.y;
+            reading.onScroll(event.nativeEvent.contentOffset.y);
           },
         })}
       >
@@ -135,7 +142,7 @@ export function PostPage({ article }: PostPageProps) {
           scrollY={scrollY}
         />
         <AnchorScrollerContext.Provider value={anchorScroller}>
-          <PostPageBody article={article} showsBody={showsBody} />
+          <PostPageBody article={article} showsBody={showsBody} onLayout={reading.onBodyLayout} />
         </AnchorScrollerContext.Provider>
         {showsBody && (
           <View style={{ backgroundColor: theme.colors.card }}>
@@ -191,6 +198,10 @@ export function PostPage({ article }: PostPageProps) {
         </View>
       </View>
 
+      {reading.isHintShown && (
+        <ContinueHint top={insets.top + BAR_HEIGHT + 8} onDismiss={reading.dismissHint} />
+      )}
+
       <Pressable
         testID="load-comments-button"
         accessibilityRole="button"
@@ -200,6 +211,36 @@ export function PostPage({ article }: PostPageProps) {
         <Ionicons name={AppIcons.comment} size={20} color={theme.colors.onPrimary} />
         <Text style={[theme.text.labelLarge, { color: theme.colors.onPrimary }]}>{t('load_comments')}</Text>
       </Pressable>
+    </View>
+  );
+}
+
+/** Says that the page opened where the reader left off; the reader can put it away. */
+function ContinueHint({ top, onDismiss }: { top: number; onDismiss: () => void }) {
+  const theme = useAppTheme();
+  const { t } = useTranslation();
+  return (
+    <View pointerEvents="box-none" style={[styles.hintRow, { top }]}>
+      <View
+        testID="continue-hint"
+        accessibilityLiveRegion="polite"
+        style={[styles.hint, { backgroundColor: theme.colors.card }]}
+      >
+        <Ionicons name={AppIcons.savedFilled} size={16} color={theme.colors.primary} />
+        <Text style={[theme.text.bodySmall, styles.hintText, { color: theme.colors.text }]}>
+          {t('continue_where_left_off')}
+        </Text>
+        <Pressable
+          testID="continue-hint-dismiss"
+          accessibilityRole="button"
+          accessibilityLabel={t('continue_hint_dismiss')}
+          onPress={onDismiss}
+          hitSlop={8}
+          style={styles.hintClose}
+        >
+          <Ionicons name={AppIcons.close} size={18} color={theme.colors.icon} />
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -292,6 +333,24 @@ const styles = StyleSheet.create({
     minHeight: HEADER_BUTTON_SIZE,
   },
   goBack: { margin: 16 },
+  hintRow: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
+  hint: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    maxWidth: '92%',
+    paddingStart: 12,
+    paddingEnd: 4,
+    paddingVertical: 4,
+    borderRadius: 20,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  hintText: { flexShrink: 1 },
+  hintClose: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   fab: {
     position: 'absolute',
     end: 16,

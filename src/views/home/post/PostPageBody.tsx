@@ -26,10 +26,12 @@ export interface PostPageBodyProps {
   article: ArticleModel;
   /** False for the first frame: the meta data, the body and what follows come right after the title. */
   showsBody?: boolean;
+  /** Where the body lies in the page's content, for the reading position. */
+  onLayout?: (top: number, height: number) => void;
 }
 
 /** Title, meta data, categories, the body and the tags, sliding up into place one after the other. */
-export function PostPageBody({ article, showsBody = true }: PostPageBodyProps) {
+export function PostPageBody({ article, showsBody = true, onLayout }: PostPageBodyProps) {
   const theme = useAppTheme();
   const textFactor = readerTextFactor(useWatch(readerTextSizeController));
   const { width } = useWindowDimensions();
@@ -58,7 +60,11 @@ export function PostPageBody({ article, showsBody = true }: PostPageBodyProps) {
       : []),
   ];
   return (
-    <View>
+    <View
+      onLayout={
+        onLayout && ((event) => onLayout(event.nativeEvent.layout.y, event.nativeEvent.layout.height))
+      }
+    >
       {/* A video article's player sits right above the title. */}
       {!isVideoArticle(article) && <View testID="post-body-top-gap" style={styles.gap16} />}
       <View style={[styles.column, { width: columnWidth }]}>

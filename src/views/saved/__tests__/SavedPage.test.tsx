@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '@/core/components/dialogs/DialogHost';
 import { overlayStore } from '@/core/components/dialogs/overlayStore';
 import { offlineNoticePart } from '@/core/controllers/others/InternetStateNotifier';
+import { readingPositionController } from '@/core/controllers/posts/ReadingPositionNotifier';
 import { ADD_ERROR } from '@/core/controllers/posts/SavedPostNotifier';
 import type { ArticleModel } from '@/core/models/ArticleModel';
 import { article } from '@/core/controllers/testing/articles';
@@ -100,6 +101,30 @@ describe('SavedPage', () => {
     expect(within(screen.getByTestId('saved-offline-line')).getByText(/offline/)).toBeTruthy();
     expect(screen.queryByTestId('internet-not-available-page')).toBeNull();
     expect(overlayStore.entries).toHaveLength(0);
+  });
+
+  it('shelves the articles read partway, newest first with their progress; removing one forgets its place only', async () => {
+    const world = await showSaved([12]);
+    expect(screen.queryByTestId('continue-reading')).toBeNull();
+    const positions = world.registry.read(readingPositionController);
+    await act(async () => {
+      await positions.loaded;
+      positions.remember(SITE[1], 0.4);
+      positions.remember(SITE[0], 0.25);
+      positions.remember(SITE[2], 1);
+    });
+    const shelf = within(screen.getByTestId('continue-reading'));
+    expect(
+      shelf.getAllByTestId(/^continue-reading-open-/).map((card) => card.props.accessibilityLabel),
+    ).toEqual(['Harbour & ferries, 25% read', 'Post 7, 40% read']);
+    fireEvent.press(shelf.getByTestId('continue-reading-open-7'));
+    expect(AppNavigator.push).toHaveBeenCalledWith('/post', SITE[1]);
+
+    fireEvent.press(shelf.getByLabelText('Remove Harbour & ferries from Continue Reading'));
+    expect(positions.positionOf(12)).toBeNull();
+    expect(rowIds()).toEqual([12]);
+    fireEvent.press(screen.getByTestId('continue-reading-remove-7'));
+    expect(screen.queryByTestId('continue-reading')).toBeNull();
   });
 
   it('online shows no offline line', async () => {
