@@ -13,7 +13,7 @@ import type { CategoryPageArguments } from '@/core/models/CategoryPageArguments'
 import { useRead, useWatch } from '@/core/registry';
 
 import { CollapsingArticlesPage } from './components/CollapsingArticlesPage';
-import { articleListEntries, pagedArticlesEntries } from './components/PagedArticlesEntries';
+import { articleListEntries, pagedArticlesEntries } from './components/pagedArticlesEntries';
 
 /** One category's articles, page by page, under its name and picture. */
 export function CategoryPage({ args }: { args: CategoryPageArguments }) {

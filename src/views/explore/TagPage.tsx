@@ -10,7 +10,7 @@ import type { PostTag } from '@/core/models/PostTag';
 import { useRead, useWatch } from '@/core/registry';
 
 import { CollapsingArticlesPage } from './components/CollapsingArticlesPage';
-import { articleListEntries, pagedArticlesEntries } from './components/PagedArticlesEntries';
+import { articleListEntries, pagedArticlesEntries } from './components/pagedArticlesEntries';
 
 /** One tag's articles, page by page, under "#" and its name. */
 export function TagPage({ tag }: { tag: PostTag }) {

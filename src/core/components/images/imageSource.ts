@@ -1,7 +1,7 @@
 import type { ImageSource } from 'expo-image';
 
 import { bundledImageName } from '@/config/bundledImages';
-import { bundledImage } from '@/core/constants/bundledImages';
+import { bundledImage } from '@/core/constants/bundledImage';
 
 /**
  * What the image component (expo-image) loads for an image address: the bundled asset for a

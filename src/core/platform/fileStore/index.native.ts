@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 
 import { assertPlainFileName } from './assertPlainFileName';
-import { createSerialQueue } from './serialQueue';
+import { createSerialQueue } from './createSerialQueue';
 import type { FileStore } from './types';
 
 export type * from './types';

@@ -1,6 +1,6 @@
 import { hasIndexedDb, KeyValueDatabase } from '../shared/indexedDb';
 import type { FileStore } from './types';
-import { createSerialQueue } from './serialQueue';
+import { createSerialQueue } from './createSerialQueue';
 import { createWebFileStore, type FileLock, type TextVault } from './webFileStore';
 
 export type * from './types';

@@ -1,5 +1,5 @@
 import { assertPlainFileName } from './assertPlainFileName';
-import { createSerialQueue } from './serialQueue';
+import { createSerialQueue } from './createSerialQueue';
 import type { FileStore } from './types';
 
 type Operation = 'read' | 'write' | 'replace' | 'exists' | 'delete' | 'directory';

@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { assertPictureName } from './pictureName';
+import { assertPictureName } from './assertPictureName';
 import type { KeptCopyStore } from './types';
 
 export type * from './types';

@@ -1,4 +1,4 @@
-import { assertPictureName } from './pictureName';
+import { assertPictureName } from './assertPictureName';
 import type { KeptCopyStore } from './types';
 
 export interface MemoryKeptCopyStore extends KeptCopyStore {

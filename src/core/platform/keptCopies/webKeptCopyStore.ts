@@ -1,4 +1,4 @@
-import { assertPictureName } from './pictureName';
+import { assertPictureName } from './assertPictureName';
 import type { KeptCopyStore } from './types';
 
 /** Where the web store keeps its rows: IndexedDB in browsers, maps in tests. */

@@ -16,7 +16,7 @@ import type { ArticleModel } from '@/core/models/ArticleModel';
 import { useRegistry, useWatch } from '@/core/registry';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 
-import { emptyIllustration } from './homeAssets';
+import { emptyIllustration } from './emptyIllustration';
 import { LoadingPostsResponsive } from './LoadingPostsResponsive';
 import { CentredText } from './PostFetcherSections';
 

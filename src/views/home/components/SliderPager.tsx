@@ -17,7 +17,7 @@ import { onArrowKey } from '@/core/utils/arrowKeys';
 import { offsetForDistance, pageAtOffset, type HorizontalScrollFrame } from '@/core/utils/horizontalScroll';
 
 import { ActiveIndicatorRect } from './ActiveIndicatorRect';
-import { useSliderGestures } from './sliderGestures';
+import { useSliderGestures } from './useSliderGestures';
 
 export interface SliderPagerProps {
   count: number;

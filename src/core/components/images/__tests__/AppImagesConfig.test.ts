@@ -1,4 +1,4 @@
-import { bundledImage } from '@/core/constants/bundledImages';
+import { bundledImage } from '@/core/constants/bundledImage';
 import { imageSource } from '@/core/components/images/imageSource';
 
 import { bundledImageName } from '@/config/bundledImages';

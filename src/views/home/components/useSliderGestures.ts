@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { SliderGestureOptions } from './sliderGestures.types';
+import type { SliderGestureOptions } from './useSliderGestures.types';
 
-export type { SliderGestureOptions } from './sliderGestures.types';
+export type { SliderGestureOptions } from './useSliderGestures.types';
 
 /** Touch screens swipe the native scroll view themselves; only the browser needs more. */
 export function useSliderGestures(

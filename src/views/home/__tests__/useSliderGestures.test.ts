@@ -1,4 +1,4 @@
-import { stepFor } from '../components/sliderGestures.web';
+import { stepFor } from '../components/useSliderGestures.web';
 
 describe('the page a slider gesture turns to', () => {
   it.each<[string, number, boolean, number]>([

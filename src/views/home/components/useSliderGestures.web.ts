@@ -1,9 +1,9 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { SliderGestureOptions } from './sliderGestures.types';
+import type { SliderGestureOptions } from './useSliderGestures.types';
 
-export type { SliderGestureOptions } from './sliderGestures.types';
+export type { SliderGestureOptions } from './useSliderGestures.types';
 
 // A drag of this share of a page turns it; less springs back.
 const DRAG_TURNS = 0.15;
