@@ -17,6 +17,7 @@ const fixedEnglishTexts = [
   'Open Settings',
   'Agree to our',
   'Unknown Error',
+  'Oops! No Page found with this name',
   'No history here',
   'After you go through some\nthey will be added here',
   'Close',
@@ -80,8 +81,14 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/views/**/*.tsx', 'src/core/components/**/*.tsx'],
-    ignores: ['**/__tests__/**', '**/*.test.tsx'],
+    files: [
+      'src/views/**/*.tsx',
+      'src/core/components/**/*.tsx',
+      'src/core/routes/**/*.tsx',
+      'src/core/app/**/*.tsx',
+    ],
+    // Shown when the build's site settings are unusable, before the translations start: for the developer.
+    ignores: ['**/__tests__/**', '**/*.test.tsx', 'src/core/app/SiteConfigErrorPage.tsx'],
     plugins: { i18next },
     rules: {
       'i18next/no-literal-string': [
