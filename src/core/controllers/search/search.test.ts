@@ -6,7 +6,7 @@ import { AsyncValue, BuildContext, override, Registry } from '@/core/registry';
 import { postRepoProvider, type PostRepository } from '@/core/repositories/posts/PostRepository';
 import { SearchLocalRepo } from '@/core/repositories/others/SearchLocalRepo';
 
-import { HISTORY_READ_ERROR, SearchHistoryNotifier, searchHistoryController } from './SearchHistoryNotifier';
+import { SearchHistoryNotifier, searchHistoryController } from './SearchHistoryNotifier';
 import {
   QUERY_REQUIRED,
   SearchScreenNotifier,
@@ -40,17 +40,17 @@ describe('SearchHistoryNotifier', () => {
     expect(box.get('search_key')).toEqual([{ query: 'oil', time: 1000 }]);
   });
 
-  it('shows "Error faced while fetching data" for a malformed stored entry and leaves the box as it is', async () => {
+  it('shows the good entries around a malformed one and records new searches', async () => {
     const stored = [
       { query: 'oil', time: 1000 },
       { query: 42, time: 2000 },
     ];
-    const { store, box } = await historyBox(stored);
+    const { store } = await historyBox(stored);
     const notifier = new SearchHistoryNotifier(new SearchLocalRepo(store));
     await settle();
-    expect(notifier.state).toMatchObject({ status: 'error', description: HISTORY_READ_ERROR });
-    await expect(notifier.addEntry('budget')).rejects.toThrow();
-    expect(box.get('search_key')).toEqual(stored);
+    expect(notifier.state).toMatchObject({ status: 'data', value: [{ query: 'oil' }] });
+    await notifier.addEntry('budget');
+    expect(notifier.state).toMatchObject({ status: 'data', value: [{ query: 'budget' }, { query: 'oil' }] });
   });
 
   it('is discarded when the search screen stops watching, and the next one reads the box again', async () => {
@@ -137,6 +137,8 @@ describe('SearchScreenNotifier', () => {
       override(postRepoProvider, () => ({ searchPost: async () => [] }) as unknown as PostRepository),
     ]);
     await registry.read(searchScreenController(new BuildContext())).search('budget');
+    // Recorded in a task after the one that shows the results.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     await settle();
     expect(box.get('search_key')).toMatchObject([{ query: 'budget' }]);
   });

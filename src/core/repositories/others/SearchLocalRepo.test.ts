@@ -107,20 +107,39 @@ describe('SearchLocalRepo', () => {
     expect(box.get('search_key')).toHaveLength(2);
   });
 
+  // Entries another version or a damaged write could leave (the probe's malformed entries).
   it.each<[string, unknown]>([
-    [
-      'an entry of the wrong shape',
-      [
-        { query: 'oil', time: 1 },
-        { query: 'gas', time: 'yesterday' },
-      ],
-    ],
-    ['a value that is not a list', { query: 'oil', time: 1 }],
-  ])('fails to read %s and leaves the box as it is, also when a search is saved', async (_case, stored) => {
-    const { repository, box } = await openHistory();
-    await box.put('search_key', stored as never);
-    await expect(repository.getEntries()).rejects.toThrow();
-    await expect(repository.saveEntry('budget')).rejects.toThrow();
-    expect(box.get('search_key')).toEqual(stored);
+    ['a time that is a text', { query: 'gas', time: 'yesterday' }],
+    ['a query that is a number', { query: 42, time: 2 }],
+    ['no query', { time: 2 }],
+    ['a plain text', 'gas'],
+    ['null', null],
+    ['a list', [['gas', 2]]],
+  ])(
+    'skips an entry with %s, shows the good ones, records new searches and keeps the odd entry',
+    async (_case, bad) => {
+      const { repository, box } = await openHistory(0);
+      await box.put('search_key', [{ query: 'oil', time: 1 }, bad, { query: 'tax', time: 0 }] as never);
+      expect(queries(await repository.getEntries())).toEqual(['oil', 'tax']);
+      await repository.saveEntry('budget');
+      expect(queries(await repository.getEntries())).toEqual(['budget', 'oil', 'tax']);
+      const [, oil] = await repository.getEntries();
+      await repository.deleteEntry(oil);
+      expect(box.get('search_key')).toEqual([
+        { query: 'budget', time: 1000 },
+        { query: 'tax', time: 0 },
+        bad,
+      ]);
+    },
+  );
+
+  it('starts an empty history over a value that is not a list, keeping that value under a key of its own', async () => {
+    const { repository, box } = await openHistory(0);
+    const stored = { query: 'oil', time: 1 };
+    await box.put('search_key', stored);
+    expect(await repository.getEntries()).toEqual([]);
+    await repository.saveEntry('budget');
+    expect(queries(await repository.getEntries())).toEqual(['budget']);
+    expect(box.get('search_key_unreadable')).toEqual(stored);
   });
 });
