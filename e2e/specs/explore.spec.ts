@@ -173,18 +173,60 @@ describe('explore and search', () => {
     await context.close();
   });
 
-  it('shows "Error faced while fetching data" for an unreadable history and leaves it stored as it was', async () => {
-    const stored = JSON.stringify([
-      { query: 'oil', time: 1766221200123 },
-      { query: 5, time: 'yesterday' },
-    ]);
+  it('shows the good entries around one of the wrong shape, records new searches and keeps the odd entry', async () => {
+    const odd = { query: 5, time: 'yesterday' };
+    const stored = JSON.stringify([{ query: 'oil', time: 1766221200123 }, odd]);
     const { page, context } = await openApp(browser, { prepare: seededHistory(stored) });
     await openSearch(page);
-    await page.getByTestId('search-history-error').getByText('Error faced while fetching data').waitFor();
+    await page.getByTestId('search-history-row-oil').waitFor();
+    assert.equal(await page.getByTestId('search-history-error').count(), 0);
     await search(page, QUERY);
     await page.getByTestId('search-results').getByTestId('article-tile-79').waitFor();
     await settled(page);
-    assert.equal(await page.evaluate((key) => localStorage.getItem(key), BOX_KEYS.searchHistory), stored);
+    const kept = JSON.parse(
+      (await page.evaluate((key) => localStorage.getItem(key), BOX_KEYS.searchHistory)) ?? 'null',
+    ) as unknown[];
+    assert.deepEqual(
+      kept.map((entry) => (entry as { query: unknown }).query),
+      [QUERY, 'oil', 5],
+    );
+    assert.deepEqual(kept[2], odd);
+    await context.close();
+  });
+
+  it('searches with 10 000 stored entries without a task over 100 ms, the history shown in its first rows', async () => {
+    const history = JSON.stringify(
+      Array.from({ length: 10_000 }, (_, i) => ({
+        query: `earlier search ${i}`,
+        time: 1766221200123 - i * 1000,
+      })),
+    );
+    const { page, context } = await openApp(browser, { prepare: seededHistory(history) });
+    await openSearch(page);
+    await page.getByTestId('search-history-row-earlier search 0').waitFor();
+    assert.ok((await page.locator('[data-testid^="search-history-row-"]').count()) < 200);
+    await settled(page);
+    // Long tasks as the browser reports them, from the moment the search is sent until its results show.
+    await page.evaluate(() => {
+      const seen: number[] = [];
+      (globalThis as unknown as { __longTasks: number[] }).__longTasks = seen;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) seen.push(Math.round(entry.duration));
+      }).observe({ type: 'longtask' });
+    });
+    await search(page, QUERY);
+    await page.getByTestId('search-results').getByTestId('article-tile-79').waitFor();
+    await settled(page);
+    const longTasks = await page.evaluate(
+      () => (globalThis as unknown as { __longTasks: number[] }).__longTasks,
+    );
+    assert.deepEqual(
+      longTasks.filter((ms) => ms > 100),
+      [],
+      `tasks of ${longTasks.join(', ')} ms`,
+    );
+    await page.getByTestId('search-show-history').click();
+    await page.getByTestId(`search-history-row-${QUERY}`).waitFor();
     await context.close();
   });
 

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -47,6 +47,12 @@ export function SearchPage() {
     registry.read(loadInterstitalAd);
   };
 
+  // The field, the divider and the banner enter when the screen opens; switching between the
+  // history and the results draws them again without their entrance.
+  const hasOpened = useRef(false);
+  useEffect(() => {
+    hasOpened.current = true;
+  }, []);
   const sections: ReactNode[] = [
     <SearchTextFieldWithButton
       key="field"
@@ -54,27 +60,23 @@ export function SearchPage() {
       onQueryChange={setQuery}
       errorText={errorText}
       onSubmit={() => search(query)}
+      autoFocus={!hasOpened.current}
     />,
     <View key="divider" style={[styles.divider, { backgroundColor: theme.colors.divider }]} />,
     <BannerAdWidget key="banner" spacing={0} />,
-    // Keyed by what it shows, so switching plays the entrance of the incoming side.
-    <Entrance
-      key={state.showHistory ? 'history' : 'results'}
-      animation={() => slideUpEntrance(0, SWITCH_MS, 30)}
-      style={{ backgroundColor: theme.colors.background }}
-    >
-      {state.showHistory ? (
-        <SearchHistoryList
-          onQueryTapped={(tapped) => {
-            setQuery(tapped);
-            search(tapped);
-          }}
-        />
-      ) : (
-        <SearchedArticleList results={state.results} isLoading={state.isLoading} />
-      )}
-    </Entrance>,
   ];
+  const header = (
+    <>
+      {sections.map((section, index) => (
+        <Entrance
+          key={index}
+          animation={hasOpened.current ? undefined : () => slideUpEntrance(index, SWITCH_MS, 50)}
+        >
+          {section}
+        </Entrance>
+      ))}
+    </>
+  );
 
   return (
     <View
@@ -108,17 +110,32 @@ export function SearchPage() {
           />
         )}
       </View>
-      <ScrollView
-        testID="search-scroll"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: 16 + insets.bottom }}
-      >
-        {sections.map((section, index) => (
-          <Entrance key={index} animation={() => slideUpEntrance(index, SWITCH_MS, 50)}>
-            {section}
+      {state.showHistory ? (
+        // The history is its own scroller: it draws only the rows near the screen.
+        <SearchHistoryList
+          header={header}
+          switchMs={SWITCH_MS}
+          bottomInset={insets.bottom}
+          onQueryTapped={(tapped) => {
+            setQuery(tapped);
+            search(tapped);
+          }}
+        />
+      ) : (
+        <ScrollView
+          testID="search-scroll"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingBottom: 16 + insets.bottom }}
+        >
+          {header}
+          <Entrance
+            animation={() => slideUpEntrance(0, SWITCH_MS, 30)}
+            style={{ backgroundColor: theme.colors.background }}
+          >
+            <SearchedArticleList results={state.results} isLoading={state.isLoading} />
           </Entrance>
-        ))}
-      </ScrollView>
+        </ScrollView>
+      )}
     </View>
   );
 }

@@ -59,9 +59,11 @@ export class SearchScreenNotifier extends StateNotifier<SearchScreenState> {
 export const searchScreenController = family(
   'searchScreenController',
   (ref, _context: BuildContext) =>
-    new SearchScreenNotifier(ref.read(postRepoProvider), (query) =>
+    new SearchScreenNotifier(ref.read(postRepoProvider), async (query) => {
+      // In a task of its own, after the results are drawn: a long history takes a while to rewrite.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       // The history holder may be one made just for this call; what counts is that the box gets it.
-      ref.registry.read(searchHistoryController).addEntry(query),
-    ),
+      await ref.registry.read(searchHistoryController).addEntry(query);
+    }),
   { lifetime: 'autoDispose' },
 );

@@ -85,14 +85,30 @@ describe('SearchPage', () => {
     expect(box.get('search_key')).toEqual([]);
   });
 
-  it('shows "Error faced while fetching data" for a malformed stored entry and keeps the box as it was', async () => {
+  it('shows the good entries around a malformed one, records the next search and keeps the odd entry', async () => {
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const stored: BoxValue = [{ query: 'oil', time: 1000 }, { query: 'gas' }];
     const { box } = await showSearch(stored);
-    expect(screen.getByText('Error faced while fetching data')).toBeTruthy();
-    expect(screen.queryByTestId('search-history-loading')).toBeNull();
+    expect(screen.getByTestId('search-history-row-oil')).toBeTruthy();
+    expect(screen.queryByTestId('search-history-error')).toBeNull();
     await submit('budget');
     expect(screen.getByTestId('article-tile-79')).toBeTruthy();
-    expect(box.get('search_key')).toEqual(stored);
+    expect(box.get('search_key')).toMatchObject([
+      { query: 'budget' },
+      { query: 'oil', time: 1000 },
+      { query: 'gas' },
+    ]);
+  });
+
+  it.each([1000, 10_000])('draws only the first screen of a history of %i entries', async (size) => {
+    const stored: BoxValue = Array.from({ length: size }, (_, i) => ({
+      query: `query ${i}`,
+      time: size - i,
+    }));
+    await showSearch(stored);
+    expect(screen.getByTestId('search-history-row-query 0')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^search-history-row-/).length).toBeLessThanOrEqual(40);
+    await submit('budget');
+    expect(screen.getByTestId('article-tile-79')).toBeTruthy();
   });
 });

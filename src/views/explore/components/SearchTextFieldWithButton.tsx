@@ -13,6 +13,8 @@ export interface SearchTextFieldWithButtonProps {
   /** The rule's message under the field, or null. */
   errorText: string | null;
   onSubmit(): void;
+  /** Focus on mount: when the screen opens, not when it switches between history and results. */
+  autoFocus?: boolean;
 }
 
 /** The query field, focused when the screen opens, and the search button under it. */
@@ -21,6 +23,7 @@ export function SearchTextFieldWithButton({
   onQueryChange,
   errorText,
   onSubmit,
+  autoFocus = true,
 }: SearchTextFieldWithButtonProps) {
   const theme = useAppTheme();
   const { t } = useTranslation();
@@ -53,7 +56,7 @@ export function SearchTextFieldWithButton({
           <TextInput
             testID="search-field"
             accessibilityLabel={label}
-            autoFocus
+            autoFocus={autoFocus}
             value={query}
             onChangeText={onQueryChange}
             placeholder={t('search_hint')}
