@@ -132,4 +132,30 @@ describe('inbox', () => {
       await context.close();
     });
   }
+
+  it('clears only what the reader was shown: a push that arrives while the dialog is open stays', async () => {
+    const { page, context } = await openApp(browser, { prepare: allowNotifications });
+    await pageAtRest(page, 'home-page');
+    await waitForSubscribers(1);
+    await sendPush({ title: 'Seen story', post_id: DELETED_POST });
+    await waitForStored(page, 1);
+    await page.getByTestId('home-notifications').click();
+    await page.getByText('Seen story').waitFor();
+    await page.getByTestId('notification-clear-all').click();
+    await page.getByTestId('clear-notification-dialog').waitFor();
+    await sendPush({ title: 'Unseen story', post_id: DELETED_POST });
+    await waitForStored(page, 2);
+    await page.getByTestId('clear-notification-confirm').click();
+    // The file is written before the list empties.
+    await page.getByTestId('notification-empty').waitFor();
+    assert.deepEqual(
+      (await storedNotifications(page)).map((n) => n.title),
+      ['Unseen story'],
+    );
+    await page.getByTestId('notification-go-back').click();
+    await pageAtRest(page, 'home-page');
+    await page.getByTestId('home-notifications').click();
+    await page.getByText('Unseen story').waitFor();
+    await context.close();
+  });
 });

@@ -76,8 +76,12 @@ export class LocalNotificationNotifier extends StateNotifier<AsyncValue<Notifica
     return this.postRepository.getPost(notification.postID);
   }
 
+  /**
+   * Removes the notifications on screen: a message stored while the confirmation was open was
+   * never seen, so it stays in the inbox (and shows on the next visit).
+   */
   async clearAllNotifications(): Promise<void> {
-    await this.notificationsRepository.clearAllNotifications();
+    await this.notificationsRepository.deleteNotifications(AsyncValue.valueOf(this.state) ?? []);
     this.state = AsyncValue.data([]);
   }
 }

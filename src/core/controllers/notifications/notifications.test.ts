@@ -203,9 +203,19 @@ describe('LocalNotificationNotifier', () => {
     expect(holder.state.status === 'data' && holder.state.value.map((n) => n.postID)).toEqual([60]);
     expect((await w.stored()).map((n) => n.postID)).toEqual([61, 60]);
 
+    // The other 61 left the list with its twin, but not the file: clearing leaves it for the next visit.
     await holder.clearAllNotifications();
     expect(holder.state).toEqual({ status: 'data', value: [] });
-    expect(await w.stored()).toEqual([]);
+    expect((await w.stored()).map((n) => n.postID)).toEqual([61]);
+  });
+  it('clears only what the reader was shown: a message stored while the dialog was open stays', async () => {
+    const w = await withInbox(['61', '60']);
+    const holder = w.registry.read(localNotificationProvider);
+    await settle();
+    await w.repository.saveNotification(NotificationModel.fromMessage(push('59'), new Date(2026, 0, 2)));
+    await holder.clearAllNotifications();
+    expect(holder.state).toEqual({ status: 'data', value: [] });
+    expect((await w.stored()).map((n) => n.postID)).toEqual([59]);
   });
 });
 

@@ -66,6 +66,11 @@ export class NotificationsRepository {
     await this.inbox().markRead(notification);
   }
 
+  /** Removes exactly these records (by id), not what arrived after they were read. */
+  async deleteNotifications(notifications: readonly NotificationModel[]): Promise<void> {
+    await this.inbox().deleteAllOf(notifications);
+  }
+
   async clearAllNotifications(): Promise<void> {
     await this.inbox().deleteAll();
   }

@@ -109,6 +109,23 @@ export class _InstanceNotification {
     });
   }
 
+  /**
+   * Removes every record whose id is one of the given records' ids; what arrived since they were
+   * read, and entries that cannot be read, stay.
+   */
+  deleteAllOf(notifications: readonly NotificationModel[]): Promise<boolean> {
+    const ids = new Set(notifications.map((notification) => notification.id));
+    return this.exclusive(false, async (file) => {
+      const entries = await this.readList(file);
+      const kept = entries.filter((entry) => {
+        const record = decodeEntry(entry);
+        return !record || !ids.has(record.id);
+      });
+      if (kept.length !== entries.length) await this.files.replaceText(file, JSON.stringify(kept));
+      return true;
+    });
+  }
+
   /** Empties the inbox, unreadable entries included. */
   deleteAll(): Promise<boolean> {
     return this.exclusive(false, async (file) => {
