@@ -72,6 +72,23 @@ describe('CommentRepository.getComments', () => {
     expect(newest.time.toISOString()).toBe(`${listed[0].date_gmt}.000Z`);
   });
 
+  it('cuts an answer of 2000 comments to the page of ten it asked for', async () => {
+    const { repository } = await setUp();
+    const listed = (await (
+      await loopbackFetch(`${site.url}/wp-json/wp/v2/comments?post=${BUSY_POST}&per_page=10`)
+    ).json()) as Record<string, unknown>[];
+    const oversized = Array.from({ length: 2000 }, (_, i) => ({ ...listed[i % listed.length], id: i + 1 }));
+    site.addFault({
+      path: '/wp-json/wp/v2/comments',
+      kind: 'status',
+      status: 200,
+      body: oversized,
+      times: 1,
+    });
+    const page = await repository.getComments(1, BUSY_POST);
+    expect(page.map((comment) => comment.id)).toEqual(Array.from({ length: 10 }, (_, i) => i + 1));
+  });
+
   it.each([
     ['an error status', { kind: 'status', status: 500 } as const, []],
     ['no connection', { kind: 'drop' } as const, ['Error while getting comments']],

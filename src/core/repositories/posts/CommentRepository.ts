@@ -43,7 +43,9 @@ export class CommentRepository {
       }
       const body = await readJson(response);
       if (!Array.isArray(body)) throw new DecodeError('the answer is not a list of comments');
-      return body.map((comment) => CommentModel.fromMap(comment));
+      // As for posts: an answer longer than the page asked for is cut to it, so thousands of
+      // comments neither freeze the screen nor make the list ask for hundreds of further pages.
+      return body.slice(0, COMMENTS_PER_PAGE).map((comment) => CommentModel.fromMap(comment));
     } catch (error) {
       this.toast.show(CommentMessages.readFailed);
       console.debug('Comments could not be read:', describeFailure(error));
