@@ -46,7 +46,17 @@ const tools = {
   ...demoSite,
   displayName: 'tools',
   testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/scripts/exportChecks/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };
 
-module.exports = { testTimeout, projects: [app, demoSite, tools] };
+// Checks of a finished web export, which `npm test` runs once the end-to-end suite has built one.
+/** @type {import('jest').Config} */
+const exportChecks = {
+  ...tools,
+  displayName: 'export',
+  testMatch: ['<rootDir>/scripts/exportChecks/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/'],
+};
+
+module.exports = { testTimeout, projects: [app, demoSite, tools, exportChecks] };

@@ -40,17 +40,23 @@ export interface PageInputs {
   siteUrl: string;
   /** The export's language chunks by language code ("ar" → its script's address). */
   languageChunks: Readonly<Record<string, string>>;
+  /** Links and meta elements for the head (the web manifest's). */
+  headLinks?: string;
 }
 
 /**
  * The exported index.html with the page's own scripts written in:
  * - in the head, the start language's preload and the home tab's early requests;
- * - before the head's end, the shared chunk's loader and preloads of the app's scripts;
+ * - before the head's end, the given links (the web manifest's), the shared chunk's loader and preloads
+ *   of the app's scripts;
  * - after the root element, the kept picture and, without one, the sketch of the home screen;
  * - at the body's end, the loader of the app's scripts (which lets the picture's frame paint first).
  * Throws when an anchor is missing.
  */
-export function withPageScripts(html: string, { siteUrl, languageChunks }: PageInputs): string {
+export function withPageScripts(
+  html: string,
+  { siteUrl, languageChunks, headLinks = '' }: PageInputs,
+): string {
   if (html.includes(PAGE_SCRIPT_ATTRIBUTE)) return html;
   for (const name of Object.keys(ANCHORS) as (keyof typeof ANCHORS)[]) needs(html, name);
 
@@ -74,6 +80,7 @@ export function withPageScripts(html: string, { siteUrl, languageChunks }: PageI
     urls.length > 0 ? tag('early-requests', pageScript('earlyRequests', 'sendEarlyRequests', urls)) : '',
   ].join('');
   const headEnd =
+    headLinks +
     tag('shared-chunk', pageScript('sharedChunk', 'loadSharedChunkOnDemand', shared)) +
     appScripts.map((source) => `<link rel="preload" as="script" href="${source}" />`).join('');
   // The picture goes first: the sketch draws only where it did not.
@@ -101,8 +108,11 @@ export function languageChunks(outputDir: string): Record<string, string> {
 }
 
 /** Writes the page's scripts into the export's index.html for the site at `siteUrl`. */
-export function injectPageScripts(outputDir: string, siteUrl: string): void {
+export function injectPageScripts(outputDir: string, siteUrl: string, headLinks = ''): void {
   const file = join(outputDir, 'index.html');
   const html = readFileSync(file, 'utf8');
-  writeFileSync(file, withPageScripts(html, { siteUrl, languageChunks: languageChunks(outputDir) }));
+  writeFileSync(
+    file,
+    withPageScripts(html, { siteUrl, languageChunks: languageChunks(outputDir), headLinks }),
+  );
 }

@@ -13,11 +13,16 @@ const stages = read('.out/stages.json') ?? [];
 const stage = (name) => stages.find((entry) => entry.name === name);
 
 const unit = read('.out/jest.json');
-if (unit) {
-  passed += unit.numPassedTests;
-  failed += unit.numFailedTests;
-  const broken = unit.numRuntimeErrorTestSuites ?? 0;
-  if (broken > 0) failedChecks.push(`unit: ${broken} test file${broken === 1 ? '' : 's'} could not run`);
+const exportChecks = read('.out/jest-export.json');
+for (const [name, report] of [
+  ['unit', unit],
+  ['export', exportChecks],
+]) {
+  if (!report) continue;
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+  const broken = report.numRuntimeErrorTestSuites ?? 0;
+  if (broken > 0) failedChecks.push(`${name}: ${broken} test file${broken === 1 ? '' : 's'} could not run`);
 }
 const e2e = read('e2e/.out/summary.json');
 if (e2e) {
@@ -30,6 +35,11 @@ for (const name of ['typecheck', 'lint', 'depcheck', 'native']) {
 }
 const runners = [
   ['unit', unit, unit ? unit.numFailedTests + (unit.numRuntimeErrorTestSuites ?? 0) : 0],
+  [
+    'export',
+    exportChecks,
+    exportChecks ? exportChecks.numFailedTests + (exportChecks.numRuntimeErrorTestSuites ?? 0) : 0,
+  ],
   ['e2e', e2e, e2e ? e2e.failed : 0],
 ];
 for (const [name, report, failures] of runners) {

@@ -14,7 +14,11 @@ const lanes = [
     ['depcheck', 'npm run depcheck'],
     ['unit', 'npm run test:unit'],
   ],
-  [['e2e', 'npm run e2e', { live: true }]],
+  // The export checks read the end-to-end suite's build.
+  [
+    ['e2e', 'npm run e2e', { live: true }],
+    ['export', 'npm run test:export'],
+  ],
   [['native', 'npm run export:native']],
 ];
 

@@ -67,6 +67,11 @@ export interface ContextOptions {
   /** A phone or tablet browser: touch, a mobile viewport and the device's pixel density. */
   touch?: boolean;
   deviceScaleFactor?: number;
+  /**
+   * The export's service worker answers the app's own files from its cache, where the routes that
+   * hold requests back never see them: it is blocked unless a test is about it.
+   */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 export interface OpenOptions extends ContextOptions {
@@ -94,6 +99,7 @@ export async function newAppContext(browser: Browser, options: ContextOptions = 
     colorScheme: options.colorScheme ?? 'light',
     locale: options.locale ?? 'en-US',
     timezoneId: 'UTC',
+    serviceWorkers: options.serviceWorkers ?? 'block',
     ...(options.touch
       ? { isMobile: true, hasTouch: true, deviceScaleFactor: options.deviceScaleFactor ?? 2 }
       : {}),

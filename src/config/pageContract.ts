@@ -61,3 +61,6 @@ export const articlePath = (id: number | string): string => `/post/${id}`;
 export const FIRST_SCREEN_TAP_GLOBAL = '__veldmarkFirstScreenTap';
 /** Sent on the window with each such tap, for an app that already listens. */
 export const FIRST_SCREEN_TAP_EVENT = 'veldmark-first-screen-tap';
+
+/** The web export's service worker (written by the export, registered by the app), at the site's root. */
+export const SERVICE_WORKER_PATH = '/sw.js';

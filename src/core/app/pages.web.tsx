@@ -5,6 +5,8 @@ import { LoadingPage } from '@/core/components/placeholders/LoadingPage';
 import { otherLanguagePreloads } from '@/core/localization/i18n';
 import { lazyComponent, preloadWhenQuiet } from '@/core/utils/lazyComponent';
 
+import { serviceWorkerPreload } from './serviceWorker';
+
 // On the web every page but the start-up ones comes in its own chunk, so the first screen waits
 // only for its own code. The chunks are fetched once the first screen has stopped fetching, the
 // article page first and after a shorter lull, so a tap on a tile rarely waits for the network.
@@ -66,4 +68,6 @@ preloadWhenQuiet([
   SelectLanguageAndThemePage,
   // Then the other languages, so a switch need not wait.
   ...otherLanguagePreloads,
+  // Last, the service worker, whose install fetches the whole export for the next start.
+  serviceWorkerPreload,
 ]);
