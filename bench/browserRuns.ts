@@ -94,7 +94,8 @@ export async function newBenchContext(browser: Browser): Promise<BrowserContext>
     viewport: PHONE,
     locale: 'en-US',
     timezoneId: 'UTC',
-    serviceWorkers: 'block',
+    // The export's service worker serves a second visit, as it does for a reader.
+    serviceWorkers: 'allow',
   });
   // A later launch: the introduction is done, so the app opens on the home screen.
   await context.addInitScript({ content: "localStorage.setItem('box:intro:isIntroDone', 'true');" });
@@ -170,9 +171,14 @@ async function firstTileOnScreen(page: Page): Promise<{ x: number; y: number }> 
 export interface LoadRun {
   coldFirstTileMs: number;
   warmFirstTileMs: number;
-  /** The first slider card or article tile on screen. */
+  /** The first slider card or article tile on screen, the page's picture or sketch included. */
   coldFirstHeadlineMs: number;
   warmFirstHeadlineMs: number;
+  /** The first slider card or article tile of the app's own screen. */
+  coldOwnHeadlineMs: number;
+  warmOwnHeadlineMs: number;
+  /** Whether the service worker had installed before the second visit (false: the export has none). */
+  warmFromServiceWorker: boolean;
   /** When the first request to the site left, after the navigation started. */
   coldFirstSiteRequestMs: number;
   warmFirstSiteRequestMs: number;
@@ -186,17 +192,33 @@ export interface LoadRun {
   tapToPostPaintMs: number;
 }
 
+/** Waits until the page's service worker is installed and active (its precache filled). */
+async function serviceWorkerActivated(page: Page, timeout: number): Promise<void> {
+  await page.evaluate(
+    `Promise.race([
+      navigator.serviceWorker.ready.then((registration) => {
+        const worker = registration.active;
+        if (worker.state === 'activated') return;
+        return new Promise((resolve) => worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()));
+      }),
+      new Promise((_, reject) => setTimeout(() => reject(new Error('the service worker did not install')), ${timeout})),
+    ])`,
+  );
+}
+
 /**
  * One cold visit in a new context (first tile, the home tab's requests, fonts, a tap on a tile),
- * then a second visit in the same context (first tile, warm).
+ * then, once the export's service worker (if it has one) has installed, a second visit in the same
+ * context (first tile, warm).
  */
-export async function loadRun(browser: Browser, appUrl: string): Promise<LoadRun> {
+export async function loadRun(browser: Browser, appUrl: string, serviceWorker: boolean): Promise<LoadRun> {
   const context = await newBenchContext(browser);
   try {
     const { page, log } = await throttledPage(context, true);
     await page.goto(appUrl, { waitUntil: 'commit' });
     await waitForProbe(page, 'window.__bench && window.__bench.firstTile > 0', 90_000);
     await waitForProbe(page, 'window.__bench.firstHeadline > 0', 30_000);
+    await waitForProbe(page, 'window.__bench.firstOwnHeadline > 0', 60_000);
     const completeAt = await waitForHomeComplete(page, log, 120_000);
     const navigation = log.all().find((request) => request.type === 'Document');
     if (!navigation) throw new Error('no document request seen');
@@ -221,19 +243,26 @@ export async function loadRun(browser: Browser, appUrl: string): Promise<LoadRun
     await page.mouse.click(target.x, target.y);
     await waitForProbe(page, 'window.__bench.postPaint > 0', 30_000);
     const tapped = await probe(page);
+    // A reader comes back later than this: the worker has long installed by then.
+    if (serviceWorker) await serviceWorkerActivated(page, 240_000);
     await page.close();
 
     const warm = await throttledPage(context, true);
     await warm.page.goto(appUrl, { waitUntil: 'commit' });
     await waitForProbe(warm.page, 'window.__bench && window.__bench.firstTile > 0', 90_000);
     await waitForProbe(warm.page, 'window.__bench.firstHeadline > 0', 30_000);
+    await waitForProbe(warm.page, 'window.__bench.firstOwnHeadline > 0', 60_000);
     const warmState = await probe(warm.page);
+    const warmFromServiceWorker = await warm.page.evaluate('navigator.serviceWorker.controller !== null');
 
     return {
       coldFirstTileMs: state.firstTile ?? NaN,
       warmFirstTileMs: warmState.firstTile ?? NaN,
       coldFirstHeadlineMs: state.firstHeadline ?? NaN,
       warmFirstHeadlineMs: warmState.firstHeadline ?? NaN,
+      coldOwnHeadlineMs: state.firstOwnHeadline ?? NaN,
+      warmOwnHeadlineMs: warmState.firstOwnHeadline ?? NaN,
+      warmFromServiceWorker: warmFromServiceWorker as boolean,
       coldFirstSiteRequestMs: firstSiteRequestMs(log),
       warmFirstSiteRequestMs: firstSiteRequestMs(warm.log),
       homeCompleteMs: (completeAt - navigation.start) * 1000,

@@ -1,8 +1,8 @@
 /**
  * Installed in every page before the app's scripts. It notes, on the page's own clock
- * (performance.now()), when the first article tile and the first headline (a slider card or a tile
- * of the app, or of the page's picture of the last home screen; a post title of the site's own
- * page) are painted on screen, when the post page is
+ * (performance.now()), when the first article tile, the first headline seen (a slider card or a tile
+ * of the app, or of the page's picture or sketch of the home screen; a post title of the site's own
+ * page) and the first headline of the app's own screen are painted on screen, when the post page is
  * painted after a tap, and every long task. "Painted" is the first moment after the frame that
  * showed the element: a message posted from requestAnimationFrame arrives once that frame is done.
  *
@@ -11,10 +11,12 @@
 export const PAGE_PROBE = String.raw`(() => {
   if (window.__bench) return;
   try { performance.setResourceTimingBufferSize(20000); } catch (e) {}
-  const bench = (window.__bench = { firstTile: null, firstHeadline: null, tap: null, armTap: false, postPaint: null, longTasks: [] });
+  const bench = (window.__bench = { firstTile: null, firstHeadline: null, firstOwnHeadline: null, tap: null, armTap: false, postPaint: null, longTasks: [] });
   // The page's picture of the last home screen carries the same cards under its own attribute.
   const TILE = '[data-testid^="article-tile-"], [data-picture-testid^="article-tile-"]';
   const HEADLINE = TILE + ', [data-testid^="featured-article-"], [data-picture-testid^="featured-article-"], .wp-block-post-title';
+  // The app's own screen only (its tiles and slides, which open their article themselves), or the site's own page.
+  const OWN_HEADLINE = '[data-testid^="article-tile-"], [data-testid^="featured-article-"], .wp-block-post-title';
   const afterPaint = (done) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
@@ -38,12 +40,16 @@ export const PAGE_PROBE = String.raw`(() => {
       bench.firstHeadline = -1;
       afterPaint((time) => (bench.firstHeadline = time));
     }
+    if (bench.firstOwnHeadline === null && Array.prototype.some.call(document.querySelectorAll(OWN_HEADLINE), onScreen)) {
+      bench.firstOwnHeadline = -1;
+      afterPaint((time) => (bench.firstOwnHeadline = time));
+    }
     if (bench.tap !== null && bench.postPaint === null && document.querySelector('[data-testid="post-page"]')) {
       bench.postPaint = -1;
       afterPaint((time) => (bench.postPaint = time));
     }
   };
-  const waiting = () => bench.firstTile === null || bench.firstHeadline === null || (bench.tap !== null && bench.postPaint === null);
+  const waiting = () => bench.firstTile === null || bench.firstHeadline === null || bench.firstOwnHeadline === null || (bench.tap !== null && bench.postPaint === null);
   new MutationObserver(() => {
     if (!queued && waiting()) {
       queued = true;
@@ -69,6 +75,8 @@ export const PAGE_PROBE = String.raw`(() => {
 export interface ProbeState {
   firstTile: number | null;
   firstHeadline: number | null;
+  /** The first headline of the app's own screen (not of the page's picture or sketch). */
+  firstOwnHeadline: number | null;
   tap: number | null;
   postPaint: number | null;
   longTasks: [number, number][];

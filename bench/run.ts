@@ -13,6 +13,7 @@ import type { Browser } from 'playwright-core';
 import { startDemoSite } from '../demo-site/server';
 import { launchBrowser } from '../e2e/support/browser';
 import { buildWeb } from '../scripts/buildWeb';
+import { SERVICE_WORKER_FILE } from '../scripts/serviceWorker';
 import { freePort } from '../scripts/freePort';
 import { startStaticServer } from '../scripts/staticServer';
 import {
@@ -31,9 +32,13 @@ import { hermesBytecodeSize, webJsSizes } from './sizes';
 const ROOT = join(__dirname, '..');
 // The site's own front page with everything it loads: the peer of the app's first screen.
 const PEER_PAGE = join(__dirname, 'peer', 'theme-front-page');
-// The app's first headline against the page's, cold and warm.
-const COLD_RATIO_MAX = 3;
-const WARM_RATIO_MAX = 1.5;
+// The app's headlines against the page's, in the same run. The first headline seen counts the
+// page's picture or sketch of the home screen; the app's own is its own screen's, which opens the
+// article itself.
+const COLD_SEEN_RATIO_MAX = 1.1;
+const WARM_SEEN_RATIO_MAX = 1.5;
+const COLD_OWN_RATIO_MAX = 2.5;
+const WARM_OWN_RATIO_MAX = 2;
 const OUT = join(__dirname, '.out');
 // Sizes in decimal units (1 kB = 1000 bytes), the stricter reading of the targets.
 const KB = 1000;
@@ -130,64 +135,87 @@ interface VisitPair {
 
 /** Page and app side by side; each ratio is the median of the runs' own ratios (same run, same load). */
 function headlineFigures(pairs: VisitPair[]): Figure[] {
-  const ratios = (pick: (pair: VisitPair) => [number, number]) =>
-    pairs.map((pair) => {
-      const [app, peer] = pick(pair);
-      return app / peer;
-    });
-  const coldRatios = ratios((pair) => [pair.app.coldFirstHeadlineMs, pair.peer.coldFirstHeadlineMs]);
-  const warmRatios = ratios((pair) => [pair.app.warmFirstHeadlineMs, pair.peer.warmFirstHeadlineMs]);
   const samples = (values: number[]) => values.map((value) => Number(value.toFixed(2)));
+  const side = (
+    visit: 'cold' | 'warm',
+    visitName: string,
+    app: (run: LoadRun) => number,
+    kind: 'Seen' | 'Own',
+    label: string,
+    max: number,
+  ): Figure[] => {
+    const peer = (pair: VisitPair) =>
+      visit === 'cold' ? pair.peer.coldFirstHeadlineMs : pair.peer.warmFirstHeadlineMs;
+    const ratios = pairs.map((pair) => app(pair.app) / peer(pair));
+    return [
+      medianFigure(
+        `app${kind}Headline${visit === 'cold' ? 'Cold' : 'Warm'}`,
+        `app: ${label}, ${visitName}`,
+        'ms',
+        pairs.map((pair) => app(pair.app)),
+        null,
+      ),
+      figure(
+        `${visit}${kind}HeadlineRatio`,
+        `app ÷ page: ${label}, ${visitName}`,
+        '×',
+        median(ratios),
+        { max, text: `≤ ${max}×` },
+        { samples: samples(ratios) },
+      ),
+    ];
+  };
+  const fromWorker = pairs.filter((pair) => pair.app.warmFromServiceWorker).length;
   return [
     medianFigure(
       'peerColdHeadline',
-      "site's own page: first headline, cold",
+      "site's page: first headline (a link), 1st visit",
       'ms',
       pairs.map((pair) => pair.peer.coldFirstHeadlineMs),
       null,
     ),
-    medianFigure(
-      'appColdHeadline',
-      'app: first headline (slider card or tile), cold',
-      'ms',
-      pairs.map((pair) => pair.app.coldFirstHeadlineMs),
-      null,
+    ...side(
+      'cold',
+      '1st visit',
+      (run) => run.coldFirstHeadlineMs,
+      'Seen',
+      'headline seen (picture, sketch too)',
+      COLD_SEEN_RATIO_MAX,
     ),
-    figure(
-      'coldHeadlineRatio',
-      'app ÷ page, cold',
-      '×',
-      median(coldRatios),
-      {
-        max: COLD_RATIO_MAX,
-        text: `≤ ${COLD_RATIO_MAX}×`,
-      },
-      { samples: samples(coldRatios) },
+    ...side(
+      'cold',
+      '1st visit',
+      (run) => run.coldOwnHeadlineMs,
+      'Own',
+      "own screen's headline",
+      COLD_OWN_RATIO_MAX,
     ),
     medianFigure(
       'peerWarmHeadline',
-      "site's own page: first headline, warm",
+      "site's page: first headline (a link), 2nd visit",
       'ms',
       pairs.map((pair) => pair.peer.warmFirstHeadlineMs),
       null,
     ),
-    medianFigure(
-      'appWarmHeadline',
-      'app: first headline (slider card or tile), warm',
-      'ms',
-      pairs.map((pair) => pair.app.warmFirstHeadlineMs),
-      null,
+    ...side(
+      'warm',
+      '2nd visit',
+      (run) => run.warmFirstHeadlineMs,
+      'Seen',
+      'headline seen (picture, sketch too)',
+      WARM_SEEN_RATIO_MAX,
     ),
-    figure(
-      'warmHeadlineRatio',
-      'app ÷ page, warm',
-      '×',
-      median(warmRatios),
-      {
-        max: WARM_RATIO_MAX,
-        text: `≤ ${WARM_RATIO_MAX}×`,
-      },
-      { samples: samples(warmRatios) },
+    ...side(
+      'warm',
+      '2nd visit',
+      (run) => run.warmOwnHeadlineMs,
+      'Own',
+      "own screen's headline",
+      WARM_OWN_RATIO_MAX,
+    ).map((entry) =>
+      entry.unit === 'ms'
+        ? { ...entry, note: `${fromWorker} of ${pairs.length} from the service worker` }
+        : entry,
     ),
     medianFigure(
       'coldFirstSiteRequest',
@@ -357,7 +385,7 @@ async function main(): Promise<void> {
     // The page and the app are visited back to back in each run, so both meet the same machine load.
     const loads = await repeat('visit', options.runs, async () => ({
       peer: await peerRun(browser!, `${peer!.url}/`),
-      app: await loadRun(browser!, app!.url),
+      app: await loadRun(browser!, app!.url, existsSync(join(dist, SERVICE_WORKER_FILE))),
     }));
     figures.push(...headlineFigures(loads.results));
     figures.push(...loadFigures(loads.results.map((pair) => pair.app)));
