@@ -29,36 +29,40 @@ export const PAGE_PROBE = String.raw`(() => {
     if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) return false;
     return getComputedStyle(element).visibility !== 'hidden';
   };
+  // Inside an animation frame, a message posted now arrives once this frame is done.
+  const afterThisFrame = (done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done(performance.now());
+    channel.port2.postMessage(0);
+  };
   let queued = false;
-  const check = () => {
+  // Looked for once per frame, before its paint: a look per change would force a layout in the
+  // middle of the app's own work and slow down what is measured.
+  const check = (inFrame) => {
     queued = false;
-    if (bench.firstTile === null && Array.prototype.some.call(document.querySelectorAll(TILE), onScreen)) {
-      bench.firstTile = -1;
-      afterPaint((time) => (bench.firstTile = time));
-    }
-    if (bench.firstHeadline === null && Array.prototype.some.call(document.querySelectorAll(HEADLINE), onScreen)) {
-      bench.firstHeadline = -1;
-      afterPaint((time) => (bench.firstHeadline = time));
-    }
-    if (bench.firstOwnHeadline === null && Array.prototype.some.call(document.querySelectorAll(OWN_HEADLINE), onScreen)) {
-      bench.firstOwnHeadline = -1;
-      afterPaint((time) => (bench.firstOwnHeadline = time));
-    }
+    const mark = (key, selector) => {
+      if (bench[key] !== null || !Array.prototype.some.call(document.querySelectorAll(selector), onScreen)) return;
+      bench[key] = -1;
+      (inFrame ? afterThisFrame : afterPaint)((time) => (bench[key] = time));
+    };
+    mark('firstTile', TILE);
+    mark('firstHeadline', HEADLINE);
+    mark('firstOwnHeadline', OWN_HEADLINE);
     if (bench.tap !== null && bench.postPaint === null && document.querySelector('[data-testid="post-page"]')) {
       bench.postPaint = -1;
-      afterPaint((time) => (bench.postPaint = time));
+      (inFrame ? afterThisFrame : afterPaint)((time) => (bench.postPaint = time));
     }
   };
   const waiting = () => bench.firstTile === null || bench.firstHeadline === null || bench.firstOwnHeadline === null || (bench.tap !== null && bench.postPaint === null);
   new MutationObserver(() => {
     if (!queued && waiting()) {
       queued = true;
-      queueMicrotask(check);
+      requestAnimationFrame(() => check(true));
     }
   }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
   // A parsed page may stop changing before its title is laid out on screen.
-  addEventListener('DOMContentLoaded', check);
-  addEventListener('load', check);
+  addEventListener('DOMContentLoaded', () => check(false));
+  addEventListener('load', () => check(false));
   addEventListener('pointerdown', (event) => {
     if (!bench.armTap) return;
     bench.armTap = false;
