@@ -34,5 +34,10 @@ export function InkwireApp({ savedThemeMode }: InkwireAppProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // A page that slides in starts beside the window. A phone's browser widens its layout viewport to
+  // take in anything past the window's edge, which doubles innerHeight for that frame, and
+  // react-navigation's stack sizes the body from innerHeight on touch screens: the body stayed
+  // twice the window's height, with every sheet, dialog and toast at its bottom. Clipped here,
+  // nothing reaches past the window.
+  fill: { flex: 1, overflow: 'hidden' },
 });

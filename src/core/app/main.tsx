@@ -7,6 +7,7 @@ import { i18n, initLocalization } from '@/core/localization/i18n';
 import { fontLoading, pushMessagingProvider } from '@/core/platform/providers';
 import { appRegistry, RegistryProvider } from '@/core/registry';
 import { installTestHooks } from '@/core/routes/installTestHooks';
+import { fonts } from '@/core/themes/fonts';
 import type { ThemeMode } from '@/core/themes/ThemeMode';
 import { getSavedThemeMode } from '@/core/themes/ThemeSwitcherStore';
 import { AppUtil } from '@/core/utils/AppUtil';
@@ -59,9 +60,9 @@ export function main(): ComponentType {
   bindViews();
   installTestHooks();
   listenInBackground();
-  // The home screen lets the fonts load once its first headline is drawn; other first screens
-  // get them after this long at the latest.
-  fontLoading.holdUntilFirstScreen(FONT_HOLD_FALLBACK_MS);
+  // The home screen lets the text fonts load once its first headline is drawn; other first screens
+  // get them after this long at the latest. Icon fonts are not held.
+  fontLoading.holdUntilFirstScreen(Object.values(fonts), FONT_HOLD_FALLBACK_MS);
   const booting = boot();
   return function Root() {
     const [ready, setReady] = useState<Boot | null>(null);

@@ -7,7 +7,7 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { Platform, useWindowDimensions } from 'react-native';
+import { Platform } from 'react-native';
 
 import { WPConfig } from '@/config';
 import { PageErrorBoundary } from '@/core/components/errors/PageErrorBoundary';
@@ -106,13 +106,7 @@ function onStateChange(state: NavigationState | undefined) {
 export function AppStack() {
   const theme = useAppTheme();
   const isRtl = useIsRtl();
-  const { height } = useWindowDimensions();
-  // On a touch screen the stack sizes the document to the window and lets a page grow with its
-  // content; a page of flexible height then doubles. Every page takes the window's height instead.
-  const cardStyle = [
-    { backgroundColor: theme.colors.background },
-    Platform.OS === 'web' && { height, flexGrow: 0, flexBasis: 'auto' as const },
-  ];
+  const cardStyle = { backgroundColor: theme.colors.background };
   const navigationTheme = {
     dark: theme.brightness === 'dark',
     colors: {

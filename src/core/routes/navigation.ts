@@ -117,10 +117,20 @@ export const AppNavigator = {
     dispatch(StackActions.replace(screen, params));
   },
 
-  /** Opens the route as the only page. */
+  /**
+   * Opens the route as the only page. The stack keeps its own key: react-navigation's browser
+   * history then takes the change for closed pages and goes back over their entries before it
+   * writes the new page's, so the browser's back never returns to a page removed here. A new key
+   * reads to it as a new navigator, and it only rewrote the top entry.
+   */
   pushAndRemoveAll(name: string, argument?: unknown): void {
     const target = targetFor(name, argument);
-    dispatch(CommonActions.reset({ index: 0, routes: [target] }));
+    const current = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    dispatch(
+      CommonActions.reset(
+        current ? { ...current, index: 0, routes: [target] } : { index: 0, routes: [target] },
+      ),
+    );
   },
 
   /**

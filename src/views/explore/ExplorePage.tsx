@@ -14,9 +14,9 @@ import { SearchButton } from './components/SearchButton';
 export function ExplorePage() {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const online = useInternetState();
+  const internet = useInternetState();
   const categories = useWatch(categoriesController);
-  if (!online) return <InternetNotAvailablePage />;
+  if (!internet.online) return <InternetNotAvailablePage onTryAgain={internet.checkAgain} />;
   return (
     <View
       testID="explore-page"

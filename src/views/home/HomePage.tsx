@@ -48,7 +48,7 @@ export function HomePage() {
   const context = useBuildContext();
   const theme = useAppTheme();
   const isLoadingCategories = useWatch(_isLoadingCategories(context));
-  const online = useInternetState();
+  const internet = useInternetState();
   // Watched from the first redraw, so the featured articles load together with the categories.
   const featured = useWatch(featurePostController);
   // Tabs the build names are known at once: the first frame is the home screen, not its placeholder.
@@ -62,7 +62,7 @@ export function HomePage() {
   }, [registry, context]);
 
   if (isLoadingCategories || tabCount === null) return <LoadingHomePage />;
-  if (!online) return <InternetNotAvailablePage />;
+  if (!internet.online) return <InternetNotAvailablePage onTryAgain={internet.checkAgain} />;
 
   // Without categories (their request failed) the first page stands alone.
   const pageCount = Math.max(1, Math.min(tabCount, _categories.length || 1));

@@ -5,10 +5,10 @@ import { firstScreenPicture } from '@/core/platform/providers';
 
 import { useAppTheme } from '@/core/themes/useAppTheme';
 
-import { NoInternetBody, NoInternetTitle } from './NoInternetContent';
+import { NoInternetBody, NoInternetTitle, type NoInternetBodyProps } from './NoInternetContent';
 
 /** Shown by a tab in place of its content once its check found no connection. */
-export function InternetNotAvailablePage() {
+export function InternetNotAvailablePage({ onTryAgain }: NoInternetBodyProps) {
   const theme = useAppTheme();
   // Shown at start-up in place of the home screen, whose picture from the last start would hide it.
   useEffect(() => firstScreenPicture.dismiss(), []);
@@ -18,7 +18,7 @@ export function InternetNotAvailablePage() {
       style={[styles.page, { backgroundColor: theme.colors.background }]}
     >
       <NoInternetTitle />
-      <NoInternetBody />
+      <NoInternetBody onTryAgain={onTryAgain} />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { AppAnimations } from '@/core/constants/appAnimations';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 
 import { AppAnimation } from '../AppAnimation';
-import { OpenSettingsButton } from './OpenSettingsButton';
+import { OfflineNoticeButton } from './OfflineNoticeButton';
 
 export function NoInternetTitle() {
   const theme = useAppTheme();
@@ -15,8 +15,13 @@ export function NoInternetTitle() {
   );
 }
 
-/** Everything under the title: the animation, the two texts and the settings button. */
-export function NoInternetBody() {
+export interface NoInternetBodyProps {
+  /** Asks for the connection again; on the web the notice's button does this. */
+  onTryAgain?: () => void;
+}
+
+/** Everything under the title: the animation, the two texts and the notice's button. */
+export function NoInternetBody({ onTryAgain }: NoInternetBodyProps) {
   const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
   return (
@@ -31,7 +36,7 @@ export function NoInternetBody() {
         Please open your settings and enable internet by turning wifi or mobile data
       </Text>
       <View style={styles.gap16} />
-      <OpenSettingsButton />
+      <OfflineNoticeButton onTryAgain={onTryAgain} />
     </>
   );
 }

@@ -21,7 +21,7 @@ describe('InternetStateNotifier', () => {
     expect(notifier.state).toBe(true);
     await settle();
     expect(notifier.state).toBe(online);
-    expect(notice.mock.calls).toEqual(online ? [] : [[context, expect.any(Promise)]]);
+    expect(notice.mock.calls).toEqual(online ? [] : [[context, expect.any(Promise), expect.any(Function)]]);
   });
 
   it('opens no notice over a screen that went away before the answer came', async () => {
@@ -36,5 +36,27 @@ describe('InternetStateNotifier', () => {
     await settle();
     expect(notifier.state).toBe(false);
     expect(notice).not.toHaveBeenCalled();
+  });
+
+  it('checks again on request: still offline nothing changes, online the content and no dialog', async () => {
+    let online = false;
+    let closed = false;
+    const notice = jest.fn((_context: BuildContext, reconnected: Promise<void>) =>
+      reconnected.then(() => void (closed = true)),
+    );
+    const notifier = new InternetStateNotifier(
+      new BuildContext(),
+      new InternetRepository({ isInternetAvailable: async () => online }),
+      notice,
+    );
+    await settle();
+    await notifier.checkAgain();
+    await settle();
+    expect([notifier.state, closed]).toEqual([false, false]);
+    online = true;
+    await notifier.checkAgain();
+    await settle();
+    expect([notifier.state, closed]).toEqual([true, true]);
+    expect(notice).toHaveBeenCalledTimes(1);
   });
 });

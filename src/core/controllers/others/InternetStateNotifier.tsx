@@ -7,24 +7,29 @@ import { inBackground } from '@/core/registry/inBackground';
 
 /**
  * Shows the offline notice over the screen that found the device offline, until `reconnected`
- * completes (the connection came back); completes when the notice has closed.
+ * completes (the connection came back); completes when the notice has closed. `checkAgain` asks
+ * once more (the web's notices offer it).
  */
-export type OfflineNotice = (context: BuildContext, reconnected: Promise<void>) => Promise<unknown>;
+export type OfflineNotice = (
+  context: BuildContext,
+  reconnected: Promise<void>,
+  checkAgain: () => void,
+) => Promise<unknown>;
 
 // The dialog is drawn by shared components, which come after the state holders: the app's entry hands it in.
 export const offlineNoticePart = new StartupPart<OfflineNotice>('offlineNotice');
 
 /**
  * One connection check per screen instance, at its first watch. The state starts online so the
- * screen first shows its content, and never changes after the check; only the dialog goes away
- * when the connection comes back.
+ * screen first shows its content, and changes after the check only through `checkAgain`; the
+ * dialog also goes away when the connection comes back.
  */
 export class InternetStateNotifier extends StateNotifier<boolean> {
   constructor(
     readonly context: BuildContext,
     private readonly repository: Pick<InternetRepository, 'isInternetAvailable' | 'onConnectionRestored'>,
-    private readonly showOfflineNotice: OfflineNotice = (context, reconnected) =>
-      offlineNoticePart.get()(context, reconnected),
+    private readonly showOfflineNotice: OfflineNotice = (context, reconnected, checkAgain) =>
+      offlineNoticePart.get()(context, reconnected, checkAgain),
   ) {
     super(true);
     inBackground(this.checkInternet(context), 'Connection check');
@@ -37,12 +42,24 @@ export class InternetStateNotifier extends StateNotifier<boolean> {
     if (!online && context.mounted) this.showNoticeUntilReconnected(context);
   }
 
+  /**
+   * Asks again, for a reader who pressed the notice's button: once online the dialog closes and
+   * the screen shows its content. Still offline, nothing changes.
+   */
+  async checkAgain(): Promise<void> {
+    if (this.state) return;
+    if (!(await this.isInternetAvailable())) return;
+    this.state = true;
+    this.closeNotice();
+  }
+
+  private closeNotice: () => void = () => undefined;
+
   private showNoticeUntilReconnected(context: BuildContext): void {
-    let reconnect = () => undefined as void;
-    const reconnected = new Promise<void>((resolve) => (reconnect = resolve));
-    const stop = this.repository.onConnectionRestored(() => reconnect());
+    const reconnected = new Promise<void>((resolve) => (this.closeNotice = resolve));
+    const stop = this.repository.onConnectionRestored(() => this.closeNotice());
     void reconnected.then(stop);
-    this.showOfflineNotice(context, reconnected)
+    this.showOfflineNotice(context, reconnected, () => void this.checkAgain())
       .catch((error: unknown) => console.debug('Offline notice failed', error))
       .finally(stop);
   }

@@ -1,6 +1,7 @@
 import { accessibilityKeys } from './accessibility';
 import { authKeys } from './auth';
 import { commentsKeys } from './comments';
+import { connectivityKeys } from './connectivity';
 import { exploreKeys } from './explore';
 import { hardeningKeys } from './hardening';
 import { notificationsKeys } from './notifications';
@@ -15,6 +16,7 @@ export const addedKeyGroups: Readonly<Record<string, readonly string[]>> = {
   accessibility: accessibilityKeys,
   auth: authKeys,
   comments: commentsKeys,
+  connectivity: connectivityKeys,
   explore: exploreKeys,
   hardening: hardeningKeys,
   notifications: notificationsKeys,

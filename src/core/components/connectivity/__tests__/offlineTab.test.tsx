@@ -26,7 +26,12 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeAll(() => offlineNoticePart.handOver(openOfflineDialog));
 
 function Tab() {
-  return useInternetState() ? <Text>content</Text> : <InternetNotAvailablePage />;
+  const internet = useInternetState();
+  return internet.online ? (
+    <Text>content</Text>
+  ) : (
+    <InternetNotAvailablePage onTryAgain={internet.checkAgain} />
+  );
 }
 
 describe('offline tab', () => {

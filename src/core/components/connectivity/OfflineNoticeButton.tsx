@@ -1,11 +1,13 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { systemSettingsProvider } from '@/core/platform/providers';
 import { useRegistry } from '@/core/registry';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 
+import { offlineButtonStyles, type OfflineNoticeButtonProps } from './offlineNoticeButtonStyles';
+
 /** Full-width raised button to the platform's Wi-Fi settings; the notice stays when the reader returns. */
-export function OpenSettingsButton() {
+export function OfflineNoticeButton(_props: OfflineNoticeButtonProps) {
   const theme = useAppTheme();
   const registry = useRegistry();
   const openSettings = () => {
@@ -20,7 +22,7 @@ export function OpenSettingsButton() {
       accessibilityRole="button"
       onPress={openSettings}
       style={({ pressed }) => [
-        styles.button,
+        offlineButtonStyles.button,
         { backgroundColor: theme.colors.primary, opacity: pressed ? 0.85 : 1 },
       ]}
     >
@@ -28,19 +30,3 @@ export function OpenSettingsButton() {
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    margin: 8,
-    alignSelf: 'stretch',
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 8,
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowOffset: { width: 0, height: 1 },
-    shadowRadius: 3,
-  },
-});
