@@ -6,6 +6,8 @@ export const VIEWPORTS = {
   phone: { width: 390, height: 844 },
   tabletPortrait: { width: 800, height: 1280 },
   tablet: { width: 1280, height: 800 },
+  /** A desktop window, for what only a desktop has (with `touch: false`). */
+  desktop: { width: 1440, height: 900 },
 } as const;
 export type ViewportName = keyof typeof VIEWPORTS;
 
@@ -64,7 +66,12 @@ export interface ContextOptions {
   viewport?: ViewportName;
   colorScheme?: 'light' | 'dark';
   locale?: string;
-  /** A phone or tablet browser: touch, a mobile viewport and the device's pixel density. */
+  /**
+   * A phone or tablet browser (the default: the reader the app is for): touch, a mobile viewport,
+   * which sizes its layout viewport to the content unlike a desktop window, and the device's pixel
+   * density. False gives a desktop browser, for what only a desktop has: a keyboard to move focus,
+   * a mouse that hovers, a wide window.
+   */
   touch?: boolean;
   deviceScaleFactor?: number;
   /**
@@ -100,7 +107,7 @@ export async function newAppContext(browser: Browser, options: ContextOptions = 
     locale: options.locale ?? 'en-US',
     timezoneId: 'UTC',
     serviceWorkers: options.serviceWorkers ?? 'block',
-    ...(options.touch
+    ...((options.touch ?? true)
       ? { isMobile: true, hasTouch: true, deviceScaleFactor: options.deviceScaleFactor ?? 2 }
       : {}),
   });

@@ -1,0 +1,213 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startAfterIntroduction } from '../support/appState';
+import { launchBrowser, openApp, VIEWPORTS, type ViewportName } from '../support/browser';
+import { demoSite } from '../support/demoSite';
+import { pageAtRest } from '../support/frames';
+import { screenshot } from '../support/screenshots';
+import { assertInWindow } from '../support/window';
+
+const READER = { email: 'reader@veldmark.test', password: 'reader-pass-2026' };
+
+/** The visible one of a test id (pages below the top one stay mounted). */
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** The body's height and the window's: on a touch screen the root once grew to twice the window. */
+const heights = (page: Page) =>
+  page.evaluate(() => ({ body: document.body.getBoundingClientRect().height, window: innerHeight }));
+
+/** A network flag the page reads as navigator.onLine, starting offline; no event tells the page. */
+async function controllableNetwork(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const flags = globalThis as { __e2eOnline?: boolean };
+    flags.__e2eOnline = false;
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      get: () => flags.__e2eOnline !== false,
+      configurable: true,
+    });
+  });
+}
+
+describe('on a phone or tablet browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(() => demoSite.reset());
+  after(() => browser.close());
+
+  for (const viewport of ['phone', 'tabletPortrait', 'tablet'] as ViewportName[]) {
+    it(`keeps the root the window's height after a page opened, with sheets and toasts inside (${viewport})`, async () => {
+      const { page, context, errors } = await openApp(browser, { viewport, prepare: startAfterIntroduction });
+      try {
+        await page.getByTestId('entrypoint').waitFor();
+        // A page over the tabs, and back.
+        await page.getByTestId('tab-settings').tap();
+        await page.getByTestId('settings-login').tap();
+        await pageAtRest(page, 'login-intro-page');
+        assert.deepEqual(await heights(page), {
+          body: VIEWPORTS[viewport].height,
+          window: VIEWPORTS[viewport].height,
+        });
+        await page.goBack();
+        await page.getByTestId('login-intro-page').waitFor({ state: 'detached' });
+        assert.equal((await heights(page)).body, VIEWPORTS[viewport].height);
+
+        await page.getByTestId('settings-language').tap();
+        await assertInWindow(page.getByTestId('language-sheet'), `language sheet (${viewport})`);
+        await screenshot(page, `phone-language-sheet-${viewport}`);
+        await page.getByTestId('language-sheet-close').tap();
+        await page.getByTestId('language-sheet').waitFor({ state: 'detached' });
+
+        await page.getByTestId('settings-notification-switch').locator('input').tap();
+        await assertInWindow(
+          page.locator('[role="status"]').getByText('Notifications turned off'),
+          `toast (${viewport})`,
+        );
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  it("keeps the article's text-size sheet inside the window", async () => {
+    const { page, context } = await openApp(browser, { prepare: startAfterIntroduction });
+    try {
+      await page.locator('[data-testid^="article-tile-"]:visible').first().tap();
+      await pageAtRest(page, 'post-page');
+      await visible(page, 'post-text-size-button').tap();
+      await assertInWindow(page.getByTestId('text-size-sheet'), 'text-size sheet');
+      await page.getByTestId('text-size-sheet-close').tap();
+      await page.getByTestId('text-size-sheet').waitFor({ state: 'detached' });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('draws the icons of the first start without waiting for the text fonts', async () => {
+    const { page, context } = await openApp(browser);
+    try {
+      await page.getByTestId('onboarding-page').waitFor();
+      // The text fonts wait for the home feed, which a first start does not show; the icon font
+      // must not wait with them (the forward button was an empty circle until then).
+      await page.waitForFunction(() =>
+        [...document.fonts].some(
+          (font) => font.family.replace(/"/g, '') === 'ionicons' && font.status === 'loaded',
+        ),
+      );
+      const textFonts = await page.evaluate(() =>
+        [...document.fonts].filter((font) => font.family.includes('Montserrat')).map((font) => font.status),
+      );
+      assert.ok(!textFonts.includes('loaded'), `text fonts were not held: ${textFonts.join()}`);
+      const forward = await page.getByTestId('onboarding-forward').evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return range.getBoundingClientRect().width;
+      });
+      assert.ok(forward > 0, 'the forward button shows no arrow');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('goes back from home after the first start out of the app, not onto a first-start page', async () => {
+    const { page, context } = await openApp(browser);
+    try {
+      await page.getByTestId('onboarding-skip').tap();
+      await pageAtRest(page, 'select-lang-and-theme-page');
+      await page.getByTestId('select-lang-and-theme-done').tap();
+      await pageAtRest(page, 'login-intro-page');
+      // Inside the flow each page is a step back.
+      await page.goBack();
+      await pageAtRest(page, 'select-lang-and-theme-page');
+      await page.getByTestId('select-lang-and-theme-done').tap();
+      await visible(page, 'login-intro-skip').tap();
+      await pageAtRest(page, 'entrypoint');
+      assert.equal(new URL(page.url()).pathname, '/entrypoint');
+      await page.goBack();
+      assert.equal(page.url(), 'about:blank');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('goes back from home after signing in without showing the sign-in form', async () => {
+    const { page, context } = await openApp(browser, { prepare: startAfterIntroduction });
+    try {
+      await page.getByTestId('tab-settings').tap();
+      await page.getByTestId('settings-login').tap();
+      await pageAtRest(page, 'login-intro-page');
+      await visible(page, 'login-intro-sign-in').tap();
+      await visible(page, 'login-email').fill(READER.email);
+      await visible(page, 'login-password').fill(READER.password);
+      await visible(page, 'login-submit').tap();
+      await page.getByTestId('logging-in-animation').waitFor({ state: 'detached' });
+      await pageAtRest(page, 'entrypoint');
+      // Back leaves the shell's own entries, never reaching the sign-in pages.
+      for (let step = 0; step < 3 && page.url() !== 'about:blank'; step++) {
+        await page.goBack();
+        assert.equal(await visible(page, 'login-form').count(), 0, `sign-in form after ${step + 1} back`);
+        assert.equal(
+          await visible(page, 'login-intro-page').count(),
+          0,
+          `welcome page after ${step + 1} back`,
+        );
+      }
+      assert.equal(page.url(), 'about:blank');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('on the web, "Try again" on the offline dialog shows the tab once the connection is back', async () => {
+    const { page, context } = await openApp(browser, {
+      prepare: async (c) => {
+        await startAfterIntroduction(c);
+        await controllableNetwork(c);
+      },
+    });
+    try {
+      const dialog = page.getByTestId('internet-not-available-dialog');
+      await assertInWindow(dialog, 'offline dialog');
+      assert.equal(await dialog.getByTestId('open-settings-button').count(), 0);
+      // Still offline: the dialog stays.
+      await dialog.getByRole('button', { name: 'Try again' }).tap();
+      await dialog.waitFor();
+      await page.evaluate(() => void ((globalThis as { __e2eOnline?: boolean }).__e2eOnline = true));
+      await dialog.getByRole('button', { name: 'Try again' }).tap();
+      await dialog.waitFor({ state: 'detached' });
+      await page.getByTestId('internet-not-available-page').waitFor({ state: 'detached' });
+      await page.locator('[data-testid^="article-tile-"]:visible').first().waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('on the web, "Try again" on the full-page offline notice shows the tab, in Arabic too', async () => {
+    const { page, context } = await openApp(browser, {
+      locale: 'ar-AE',
+      prepare: async (c) => {
+        await startAfterIntroduction(c);
+        await controllableNetwork(c);
+      },
+    });
+    try {
+      const dialog = page.getByTestId('internet-not-available-dialog');
+      await dialog.waitFor();
+      // The back key (Escape) closes the dialog; the page's own button is left.
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+      await page.evaluate(() => void ((globalThis as { __e2eOnline?: boolean }).__e2eOnline = true));
+      await page
+        .getByTestId('internet-not-available-page')
+        .getByRole('button', { name: 'حاول مرة أخرى' })
+        .tap();
+      await page.getByTestId('internet-not-available-page').waitFor({ state: 'detached' });
+    } finally {
+      await context.close();
+    }
+  });
+});
