@@ -16,7 +16,7 @@ export const appParts: AppParts = {
   translate: (key) => i18n.t(key),
   notificationScreens: {
     translate: (key) => i18n.t(key),
-    offerArticle: (article) => openPostOnNotification(article),
+    offerArticle: (article, _context, receivedAt) => openPostOnNotification(article, receivedAt),
   },
 };
 

@@ -1,7 +1,7 @@
 import { currentLanguageTag } from './i18n';
 
 /** The date and time patterns the screens ask for, named as in the usual skeletons. */
-export type DatePattern = 'yMMMMd' | 'yMMMEd' | 'jm' | 'yMEd' | 'yMMMMEEEEd';
+export type DatePattern = 'yMMMMd' | 'yMMMEd' | 'jm' | 'yMEd' | 'yMMMMEEEEd' | 'yMMMdjm';
 
 const patternOptions: Record<DatePattern, Intl.DateTimeFormatOptions> = {
   yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
@@ -10,6 +10,7 @@ const patternOptions: Record<DatePattern, Intl.DateTimeFormatOptions> = {
   jm: { hour: 'numeric', minute: '2-digit' },
   yMEd: { year: 'numeric', month: 'numeric', day: 'numeric', weekday: 'short' },
   yMMMMEEEEd: { year: 'numeric', month: 'long', day: 'numeric', weekday: 'long' },
+  yMMMdjm: { year: 'numeric', month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' },
 };
 
 // Arabic readers get Arabic-Indic digits; the UAE's own default would be Western digits.
@@ -46,6 +47,12 @@ export function formatDate(
 ): string {
   if (Number.isNaN(date.getTime())) return '';
   return dateFormatter(pattern, languageTag, timeZone).format(date);
+}
+
+/** Whether two instants fall on the same calendar day in the time zone (the device's by default). */
+export function isSameDay(a: Date, b: Date, timeZone?: string): boolean {
+  const day = dateFormatter('yMEd', 'en-US', timeZone);
+  return day.format(a) === day.format(b);
 }
 
 /** A number with the language's digits and separators. */

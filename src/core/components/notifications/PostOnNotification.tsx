@@ -6,12 +6,13 @@ import { AppDefaults } from '@/config/AppDefaults';
 import { htmlToText } from '@/core/components/articles/htmlText';
 import { NetworkImageWithLoader } from '@/core/components/images/NetworkImageWithLoader';
 import { AppIcons } from '@/core/constants/appIcons';
-import { formatDate } from '@/core/localization/dateFormats';
 import type { ArticleModel } from '@/core/models/ArticleModel';
 import { AppNavigator } from '@/core/routes/navigation';
 import { Routes } from '@/core/routes/routeNames';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { useCloseOverlay } from '@/core/utils/UiUtil';
+
+import { postedOnTime } from './postedOnTime';
 
 const NEW_POST_DOT = '#38B7FF';
 const POSTED_ON_DOT = '#4CAF50';
@@ -53,7 +54,7 @@ export function PostOnNotification({ article }: { article: ArticleModel }) {
         <Chip dot={NEW_POST_DOT} label={t('New Post')} />
         <Chip
           dot={POSTED_ON_DOT}
-          label={`${t('Posted On')}: ${formatDate(article.date, 'jm', i18n.language)}`}
+          label={`${t('Posted On')}: ${postedOnTime(article.date, new Date(), i18n.language)}`}
         />
       </ScrollView>
       <Text

@@ -23,13 +23,16 @@ export interface RemoteNotificationDeps {
   notificationsRepository: NotificationsRepository;
   toaster: Toaster;
   translate?: (key: string) => string;
-  /** Offers the article of a foreground message; a dialog over the current screen by default. */
-  offerArticle?: (article: ArticleModel, context: BuildContext) => Promise<unknown>;
+  /**
+   * Offers the article of a foreground message, received at `receivedAt`; a dialog over the
+   * current screen by default.
+   */
+  offerArticle?: (article: ArticleModel, context: BuildContext, receivedAt: Date) => Promise<unknown>;
 }
 
 export interface NotificationScreens {
   translate(key: string): string;
-  offerArticle(article: ArticleModel, context: BuildContext): Promise<unknown>;
+  offerArticle(article: ArticleModel, context: BuildContext, receivedAt: Date): Promise<unknown>;
 }
 
 // Translations and the article dialog come after the state holders: the app's entry hands them in.
@@ -49,7 +52,7 @@ export class NotificationNotifierRemote extends StateNotifier<AuthorizationStatu
   private readonly messaging: PushMessaging;
   private readonly toaster: Toaster;
   private readonly translate: (key: string) => string;
-  private readonly offerArticle: (article: ArticleModel, context: BuildContext) => Promise<unknown>;
+  private readonly offerArticle: NotificationScreens['offerArticle'];
 
   constructor(
     readonly registryRef: Ref,
@@ -64,7 +67,8 @@ export class NotificationNotifierRemote extends StateNotifier<AuthorizationStatu
     this.translate = deps.translate ?? ((key) => notificationScreensPart.get().translate(key));
     this.offerArticle =
       deps.offerArticle ??
-      ((article, context) => notificationScreensPart.get().offerArticle(article, context));
+      ((article, context, receivedAt) =>
+        notificationScreensPart.get().offerArticle(article, context, receivedAt));
     this._initializeService().catch(logQuietly('Push messaging was not set up'));
   }
 
@@ -129,7 +133,7 @@ export class NotificationNotifierRemote extends StateNotifier<AuthorizationStatu
   private async offer(notification: NotificationModel, context: BuildContext): Promise<void> {
     if (notification.postID === null) return;
     const article = await this.postRepository.getPost(notification.postID);
-    if (article) void this.offerArticle(article, context);
+    if (article) void this.offerArticle(article, context, notification.recievedTime);
     else console.debug('No Post Found with this id');
   }
 }
