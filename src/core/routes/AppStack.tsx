@@ -26,7 +26,7 @@ import {
 } from './navigation';
 import { RouteGenerator } from './RouteGenerator';
 import { routeNames, Routes } from './routeNames';
-import { pathForRoute, titleForRoute } from './webAddresses';
+import { pathForRoute, pathForUnknownRoute, titleForRoute } from './webAddresses';
 
 const Stack = createStackNavigator<StackParamList>();
 
@@ -60,8 +60,7 @@ function focusedPath(state: {
   const route = state.routes[state.index ?? state.routes.length - 1];
   if (!route) return Routes.root;
   if (route.name === InternalScreens.unknown) {
-    const requested = (route.params as RouteParams | undefined)?.requestedName ?? '';
-    return `/${encodeURIComponent(requested.replace(/^\/+/, ''))}`;
+    return pathForUnknownRoute((route.params as RouteParams | undefined)?.requestedName ?? '');
   }
   if (route.name === InternalScreens.page) return '/page';
   const params = route.params as RouteParams | undefined;

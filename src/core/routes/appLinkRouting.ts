@@ -6,6 +6,7 @@ import type { AppLinks } from '@/core/platform/appLinks/types';
 import { parseAppPath, parseAppUrl, type AppAddress } from '@/core/utils/appAddress';
 import { AppNavigator } from './navigation';
 import { Routes } from './routeNames';
+import { unknownAddressRoute } from './webAddresses';
 
 /** The app's own scheme, as app.config.ts declares it. */
 export const APP_SCHEME = 'veldmarknews';
@@ -25,7 +26,7 @@ export function openAddress(address: AppAddress | null, original: string): void 
     case 'tag':
       return AppNavigator.push(Routes[address.screen], new ListAddress(address.screen, address.id));
     case 'unknown':
-      return AppNavigator.push(`/unknown-address${original.slice(0, 200)}`);
+      return AppNavigator.push(unknownAddressRoute(original));
   }
 }
 

@@ -31,6 +31,20 @@ export function pathForRoute(name: string, argument: unknown): string | null {
   return null;
 }
 
+/** The name an address that names no screen is opened under: the error page, with the address. */
+const UNKNOWN_ADDRESS = '/unknown-address';
+
+export const unknownAddressRoute = (typed: string): string => `${UNKNOWN_ADDRESS}${typed.slice(0, 200)}`;
+
+/**
+ * The browser address of the error page for a name the route table does not know: the address
+ * the reader typed stays as typed; any other name becomes one path segment.
+ */
+export function pathForUnknownRoute(requestedName: string): string {
+  if (requestedName.startsWith(`${UNKNOWN_ADDRESS}/`)) return requestedName.slice(UNKNOWN_ADDRESS.length);
+  return `/${encodeURIComponent(requestedName.replace(/^\/+/, ''))}`;
+}
+
 // Translation keys naming the screens that have one.
 const screenTitleKeys: Readonly<Record<string, string>> = {
   [Routes.search]: 'search',

@@ -5,7 +5,7 @@ import { CategoryPageArguments } from '@/core/models/CategoryPageArguments';
 import { ListAddress } from '@/core/models/ListAddress';
 import { PostTag } from '@/core/models/PostTag';
 
-import { pathForRoute, titleForRoute } from '../webAddresses';
+import { pathForRoute, pathForUnknownRoute, titleForRoute, unknownAddressRoute } from '../webAddresses';
 
 const article = new ArticleModel({
   id: 61,
@@ -22,6 +22,18 @@ const article = new ArticleModel({
 });
 const category = new CategoryPageArguments(new CategoryModel(237, 'Health &amp; Science', 'health', ''), '');
 const tag = new PostTag(1708, 'Oil &amp; Gas', '', 2);
+
+describe('pathForUnknownRoute', () => {
+  it.each<[string, string, string]>([
+    ['a typed address stays as typed', unknownAddressRoute('/nonsense'), '/nonsense'],
+    ['with its own slashes and query', unknownAddressRoute('/a/b?c=1'), '/a/b?c=1'],
+    ['an article address naming no article', unknownAddressRoute('/post/%ZZ'), '/post/%ZZ'],
+    ['a route name opened by code is one segment', '/Post', '/Post'],
+    ['slashes inside such a name stay inside the segment', '/a/b', '/a%2Fb'],
+  ])('%s', (_case, requested, expected) => {
+    expect(pathForUnknownRoute(requested)).toBe(expected);
+  });
+});
 
 describe('pathForRoute', () => {
   it.each<[string, string, unknown, string | null]>([
