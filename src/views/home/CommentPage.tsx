@@ -18,7 +18,7 @@ import { CommentHtmlProvider } from './comments/CommentHtml';
 import { CommentIsEmpty } from './comments/CommentIsEmpty';
 import { commentListContent } from './comments/commentThreads';
 import { LoadingComments } from './comments/LoadingComments';
-import { useStartAlign } from './comments/useStartAlign';
+import { useStartAlign } from '@/core/components/layout/useStartAlign';
 import { WriteCommentSection } from './comments/WriteCommentSection';
 import { WriteReplySection } from './comments/WriteReplySection';
 

@@ -11,7 +11,7 @@ import { useRead } from '@/core/registry';
 import { AppNavigator } from '@/core/routes/navigation';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 
-import { useStartAlign } from './useStartAlign';
+import { useStartAlign } from '@/core/components/layout/useStartAlign';
 
 const BAR_HEIGHT = 56;
 

@@ -8,7 +8,7 @@ import { useAppLocale } from '@/core/localization/i18n';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 
 import { ThreeRotatingDots } from './ThreeRotatingDots';
-import { useStartAlign } from './useStartAlign';
+import { useStartAlign } from '@/core/components/layout/useStartAlign';
 
 /** Takes the input's place after a submission until the cool-down has run out. */
 export function CoolDownRow({ countdown }: { countdown: number }) {

@@ -8,7 +8,7 @@ import { useAppTheme } from '@/core/themes/useAppTheme';
 
 import { CommentAvatar } from './CommentAvatar';
 import { CommentHtml } from './CommentHtml';
-import { useStartAlign } from './useStartAlign';
+import { useStartAlign } from '@/core/components/layout/useStartAlign';
 
 const REPLY_AVATAR = 32;
 const CONNECTOR = 10;

@@ -9,7 +9,7 @@ import { useAppTheme } from '@/core/themes/useAppTheme';
 import { AVATAR_SIZE, CommentAvatar } from './CommentAvatar';
 import { CommentHtml } from './CommentHtml';
 import { ReplyComment } from './ReplyComment';
-import { useStartAlign } from './useStartAlign';
+import { useStartAlign } from '@/core/components/layout/useStartAlign';
 
 const TITLE_GAP = 16;
 const REPLIES_INSET = 32;

@@ -278,14 +278,16 @@ function CollapsingBackground({
     outputRange: [1, 0],
     extrapolate: 'clamp',
   });
-  // The video keeps its shape inside the header: as wide as the header's height allows.
-  const videoWidth = Math.min(width, height * VIDEO_RATIO);
+  // The video keeps its shape inside the header, below the bar: the bar's buttons over the player
+  // would cover its own controls (on a phone they took the top of the picture). As wide as the
+  // height left allows.
+  const videoWidth = Math.min(width, Math.max(0, height - BAR_HEIGHT) * VIDEO_RATIO);
 
   return (
     <View testID="post-header" style={[styles.header, { height }]}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity, transform: [{ translateY }] }]}>
         {isVideo ? (
-          <View style={styles.videoHeader}>
+          <View style={[styles.videoHeader, { paddingTop: BAR_HEIGHT }]}>
             <View style={{ width: videoWidth }}>
               <CustomVideoRenderer article={article} contentWidth={videoWidth} />
             </View>

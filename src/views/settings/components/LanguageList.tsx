@@ -3,6 +3,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CountryFlag } from '@/core/components/CountryFlag';
+import { useStartAlign } from '@/core/components/layout/useStartAlign';
 import { AppLocales, formattedLanguageName, type AppLocale } from '@/core/localization/AppLocales';
 import { useAppLocale } from '@/core/localization/i18n';
 import { useAppTheme } from '@/core/themes/useAppTheme';
@@ -19,6 +20,8 @@ function isSame(a: AppLocale, b: AppLocale): boolean {
 export function LanguageList({ onLocaleSelected }: LanguageListProps) {
   const theme = useAppTheme();
   const current = useAppLocale();
+  // Each name in its own script: "عربي" in a left-to-right list would stand at the far end.
+  const startAlign = useStartAlign();
   return (
     <View accessibilityRole="radiogroup">
       {AppLocales.supportedLocales.map((locale, index) => {
@@ -36,7 +39,9 @@ export function LanguageList({ onLocaleSelected }: LanguageListProps) {
               style={styles.row}
             >
               <CountryFlag countryCode={locale.countryCode || 'AD'} />
-              <Text style={[theme.text.titleMedium, styles.name]}>{formattedLanguageName(locale)}</Text>
+              <Text style={[theme.text.titleMedium, styles.name, startAlign]}>
+                {formattedLanguageName(locale)}
+              </Text>
               {isCurrent && (
                 <View testID={`${rowId}-check`}>
                   <MaterialIcons name="check-circle" size={24} color={theme.colors.success} />
