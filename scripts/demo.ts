@@ -18,6 +18,15 @@ function option(name: string, fallback: number): number {
 const outputFor = (siteUrl: string) =>
   join(ROOT, 'dist-demo', new URL(siteUrl).host.replace(/[^\w.-]/g, '_'));
 
+/** A shell command that sends one news alert through the demo site at `siteUrl`. */
+function pushCommand(siteUrl: string): string {
+  const data = {
+    topic: 'all',
+    data: { title: 'Harbour reopens', message: 'Ferries run again', post_id: '61' },
+  };
+  return `curl -X POST ${siteUrl}/__control/push -H 'Content-Type: application/json' -d '${JSON.stringify(data)}'`;
+}
+
 /** The demo site and the web app built against it, for a person to try. */
 async function main(): Promise<number> {
   const sitePort = option('site-port', 8787);
@@ -51,6 +60,8 @@ async function main(): Promise<number> {
   }
   const app = await startStaticServer(dist, appPort);
   console.log(`\nVeldmark NEWS is running: open ${app.url}\n(demo site ${site.url}; Ctrl+C stops both)`);
+  // With --site-port the push address differs from the README's: a line for this run to paste.
+  console.log(`\nTo send a push notification to the open tabs:\n${pushCommand(site.url)}\n`);
   const stop = async () => {
     await app.close();
     await site.close();
