@@ -1,11 +1,12 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp, VIEWPORTS, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
-import { pageAtRest } from '../support/frames';
+import { afterFrames, pageAtRest } from '../support/frames';
+import { sendPush, waitForStored, waitForSubscribers } from '../support/push';
 import { screenshot } from '../support/screenshots';
 import { assertInWindow } from '../support/window';
 
@@ -209,5 +210,148 @@ describe('on a phone or tablet browser', () => {
     } finally {
       await context.close();
     }
+  });
+
+  it('keeps the address the reader typed on the error page', async () => {
+    const { page, context } = await openApp(browser, { prepare: startAfterIntroduction, path: '/nonsense' });
+    try {
+      await pageAtRest(page, 'unknown-page');
+      assert.equal(new URL(page.url()).pathname, '/nonsense');
+    } finally {
+      await context.close();
+    }
+  });
+
+  for (const [locale, rtl] of [
+    ['en-US', false],
+    ['ar-AE', true],
+  ] as const) {
+    it(`starts every language name at its row's start edge (${locale})`, async () => {
+      const { page, context } = await openApp(browser, { locale, prepare: startAfterIntroduction });
+      try {
+        await page.getByTestId('tab-settings').tap();
+        await page.getByTestId('settings-language').tap();
+        await assertInWindow(page.getByTestId('language-sheet'), `language sheet (${locale})`);
+        const rows = await page.locator('[data-testid^="language-row-"][role="radio"]').evaluateAll((found) =>
+          found.map((row) => {
+            const label = [...row.querySelectorAll('div')].find(
+              (node) => node.childElementCount === 0 && (node.textContent ?? '').trim() !== '',
+            );
+            const range = document.createRange();
+            if (label) range.selectNodeContents(label);
+            const text = range.getBoundingClientRect();
+            const box = row.getBoundingClientRect();
+            return {
+              name: label?.textContent ?? '',
+              fromLeft: text.left - box.left,
+              fromRight: box.right - text.right,
+            };
+          }),
+        );
+        assert.equal(rows.length, 5);
+        // The flag (40 wide) and a gap before each name, on the row's start side.
+        const offsets = rows.map((row) => Math.round(rtl ? row.fromRight : row.fromLeft));
+        assert.ok(
+          offsets.every((offset) => offset === offsets[0] && offset < 120),
+          `names do not start together at the start edge: ${JSON.stringify(rows)}`,
+        );
+        await screenshot(page, `phone-language-list-${locale}`);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  it("keeps the post page's header buttons off the video player", async () => {
+    const { page, context } = await openApp(browser, { prepare: startAfterIntroduction, path: '/post/59' });
+    try {
+      await pageAtRest(page, 'post-page');
+      const video = page.locator('video').first();
+      await video.waitFor();
+      const player = await video.boundingBox();
+      const buttons = await page
+        .locator('[data-testid="post-back-button"]:visible, [data-testid="post-share-button"]:visible')
+        .evaluateAll((found) => found.map((button) => button.getBoundingClientRect().bottom));
+      assert.ok(player && buttons.length === 2);
+      assert.ok(
+        buttons.every((bottom) => bottom <= player.y + 0.5),
+        `buttons end at ${buttons.join(', ')}, the player starts at ${player.y}`,
+      );
+      await screenshot(page, 'phone-video-post');
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('push dialogs and the inbox on a phone', () => {
+  let browser: Browser;
+  const DELETED_POST = '9999';
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(() => demoSite.reset());
+  // A tab left listening would count as a subscriber in the next test.
+  afterEach(async () => {
+    for (const context of browser.contexts()) await context.close();
+    await waitForSubscribers(0);
+  });
+  after(() => browser.close());
+
+  async function openListening(): Promise<Page> {
+    const { page, context } = await openApp(browser, { prepare: startAfterIntroduction });
+    await context.grantPermissions(['notifications'], { origin: new URL(page.url()).origin });
+    await pageAtRest(page, 'home-page');
+    await waitForSubscribers(1);
+    return page;
+  }
+
+  it("shows one push dialog at a time, the newer one, with an older article's date", async () => {
+    const page = await openListening();
+    await sendPush({ title: 'The first story', post_id: '61' });
+    await page.getByTestId('post-on-notification').waitFor();
+    await sendPush({ title: 'The second story', post_id: '41' });
+    await waitForStored(page, 2);
+    const second = await (await fetch(`${process.env.E2E_SITE_URL}/wp-json/wp/v2/posts/41`)).json();
+    const secondTitle = (second as { title: { rendered: string } }).title.rendered;
+    await page
+      .getByTestId('post-on-notification')
+      .getByText(secondTitle.slice(0, 20), { exact: false })
+      .waitFor();
+    await afterFrames(page);
+    assert.equal(await page.getByTestId('post-on-notification').count(), 1);
+    const dialog = page.getByTestId('post-on-notification');
+    await assertInWindow(dialog, 'push dialog');
+    // Not today's: the date stands with the time.
+    assert.match(await dialog.innerText(), /Posted On: [A-Z][a-z]{2} \d{1,2}, \d{4},? \d{1,2}:\d{2}\s[AP]M/u);
+    await dialog.getByTestId('show-full-post').tap();
+    await pageAtRest(page, 'post-page');
+    await page.goBack();
+    await pageAtRest(page, 'home-page');
+    await afterFrames(page);
+    assert.equal(await page.getByTestId('post-on-notification').count(), 0);
+  });
+
+  it('covers the inbox while it asks for a deleted article: a 404 shows no toast, a failure the toast', async () => {
+    const page = await openListening();
+    await sendPush({ title: 'Withdrawn story', post_id: DELETED_POST });
+    await sendPush({ title: 'Story on a failing site', post_id: DELETED_POST });
+    await waitForStored(page, 2);
+    await page.getByTestId('home-notifications').tap();
+    await pageAtRest(page, 'notification-page');
+
+    const path = `/wp-json/wp/v2/posts/${DELETED_POST}`;
+    await demoSite.addFault({ path, method: 'GET', kind: 'delay', ms: 1500, times: 1 });
+    await page.getByText('Withdrawn story').tap();
+    await page.getByTestId('loading-overlay').waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await afterFrames(page, 4);
+    assert.equal((await page.locator('[role="status"]').innerText()).trim(), '');
+    assert.equal(await page.getByTestId('post-page').count(), 0);
+
+    await demoSite.addFault({ path, method: 'GET', kind: 'drop' });
+    await page.getByText('Story on a failing site').tap();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await assertInWindow(page.locator('[role="status"]'), 'toast of the failed request');
   });
 });

@@ -8,9 +8,22 @@ interface Placement {
 }
 
 function placementOf(element: Element): Placement {
-  const range = document.createRange();
-  range.selectNodeContents(element);
-  const box = range.getBoundingClientRect();
+  // The union of the boxes of its text alone: a wrapper may span the whole window.
+  let box = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity, width: 0, height: 0 };
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (!(node.textContent ?? '').trim()) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    for (const rect of range.getClientRects()) {
+      if (rect.width === 0 || rect.height === 0) continue;
+      const left = Math.min(box.left, rect.left);
+      const top = Math.min(box.top, rect.top);
+      const right = Math.max(box.right, rect.right);
+      const bottom = Math.max(box.bottom, rect.bottom);
+      box = { left, top, right, bottom, width: right - left, height: bottom - top };
+    }
+  }
   const text = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
   const window = { width: innerWidth, height: innerHeight };
   // Half a pixel of rounding either way.
