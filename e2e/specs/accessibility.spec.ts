@@ -9,6 +9,7 @@ import { demoSite } from '../support/demoSite';
 import { screenshot } from '../support/screenshots';
 import { overflowingTexts, startWithTextSize } from '../support/textFit';
 import { pageAtRest } from '../support/frames';
+import { assertInWindow } from '../support/window';
 
 /** The test id of the focused element and whether it shows a focus ring. */
 const focused = (page: Page) =>
@@ -119,7 +120,8 @@ describe('accessibility', () => {
   }
 
   it('the keyboard alone goes through the home screen into an article and back, with a visible focus ring', async () => {
-    const { page, context } = await openApp(browser, { prepare: startAfterIntroduction });
+    // A keyboard is a desktop's.
+    const { page, context } = await openApp(browser, { touch: false, prepare: startAfterIntroduction });
     await firstTile(page).waitFor();
     await settled(page);
     // The bottom bar is one stop; its arrows change the tab.
@@ -141,7 +143,7 @@ describe('accessibility', () => {
     await settled(page);
     await tabTo(page, (id) => id === 'post-text-size-button');
     await page.keyboard.press('Enter');
-    await page.getByTestId('text-size-sheet').waitFor();
+    await assertInWindow(page.getByTestId('text-size-sheet'), 'text-size sheet');
     await assertAccessible(page, 'text-size sheet');
     await page.keyboard.press('Escape');
     await page.getByTestId('text-size-sheet').waitFor({ state: 'detached' });

@@ -9,6 +9,7 @@ import { demoSite } from '../support/demoSite';
 import { recordRequests } from '../support/requests';
 import { screenshot } from '../support/screenshots';
 import { pageAtRest } from '../support/frames';
+import { assertInWindow } from '../support/window';
 
 const READER = { email: 'reader@veldmark.test', password: 'reader-pass-2026' };
 const PLUS_READER = { email: 'plus+reader@veldmark.test' };
@@ -168,6 +169,7 @@ describe('accounts', () => {
     await visible(page, 'forgot-pass-email').fill(PLUS_READER.email);
     await visible(page, 'forgot-pass-submit').click();
     await still(page, 'email-sent-verify');
+    await assertInWindow(visible(page, 'email-sent-verify'), 'email-sent dialog');
     await screenshot(page, 'accounts-email-sent-phone-light');
     // A tap beside the dialog leads on as well as "verify" does.
     await page.getByTestId('overlay-barrier').click({ position: { x: 10, y: 10 } });
@@ -218,7 +220,7 @@ describe('accounts', () => {
     const { page, context } = await openApp(browser, { prepare: startAfterIntroduction });
     await openWelcome(page);
     await page.getByTestId('login-intro-language').click();
-    await page.getByTestId('language-sheet').waitFor();
+    await assertInWindow(page.getByTestId('language-sheet'), 'language sheet');
     await page.getByTestId('language-row-es').click();
     await page.getByTestId('language-sheet').waitFor({ state: 'detached' });
     await page.getByTestId('login-intro-sign-in').filter({ hasText: 'Inicia sesión' }).waitFor();

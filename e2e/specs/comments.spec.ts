@@ -10,6 +10,7 @@ import { demoSite } from '../support/demoSite';
 import { recordRequests, waitForRequest } from '../support/requests';
 import { screenshot } from '../support/screenshots';
 import { afterFrames, pageAtRest, settled } from '../support/frames';
+import { assertInWindow } from '../support/window';
 
 const READER = { email: 'reader@veldmark.test', password: 'reader-pass-2026', name: 'Nadia Saleh' };
 // A second reader: the site refuses a reader's second comment within 15 s, and his first one is held.
@@ -138,6 +139,7 @@ describe('comments', () => {
     await visible(page, 'comment-field').fill(text);
     await visible(page, 'comment-field-send').click();
     await visible(page, 'comment-submitted-dialog').getByText('Comment Submitted').waitFor();
+    await assertInWindow(visible(page, 'comment-submitted-dialog'), 'comment-submitted dialog');
     const [sent] = posts;
     assert.equal(sent.postData(), null);
     assert.match(sent.headers().authorization ?? '', /^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
@@ -184,6 +186,7 @@ describe('comments', () => {
     await screenshot(page, 'comments-replying-phone-light');
     await visible(page, 'reply-field-send').click();
     await visible(page, 'comment-submitted-dialog').getByText('Reply Submitted').waitFor();
+    await assertInWindow(visible(page, 'comment-submitted-dialog'), 'reply-submitted dialog');
     assert.match(posts[posts.length - 1].url(), /&content=Replying%20to%20Nadia%20%23e2e&parent=\d+$/);
     await visible(page, 'comment-submitted-close').click();
     assert.equal(await visible(page, 'replying-to').count(), 0);

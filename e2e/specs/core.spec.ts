@@ -7,6 +7,7 @@ import { launchBrowser, openApp, openRoute } from '../support/browser';
 import { afterFrames, pageAtRest } from '../support/frames';
 import { demoSite } from '../support/demoSite';
 import { screenshot } from '../support/screenshots';
+import { assertInWindow } from '../support/window';
 
 describe('start-up, shell and routes', () => {
   let browser: Browser;
@@ -45,7 +46,7 @@ describe('start-up, shell and routes', () => {
         await startOffline(c);
       },
     });
-    await page.getByTestId('internet-not-available-dialog').waitFor();
+    await assertInWindow(page.getByTestId('internet-not-available-dialog'), 'offline dialog');
     await page.getByTestId('internet-not-available-page').first().waitFor({ state: 'attached' });
     await screenshot(page, 'core-offline-home-phone-light');
     // The tap must land on the locked barrier (the locator click checks the hit target); a dialog

@@ -7,6 +7,7 @@ import { launchBrowser, openApp, siteUrl, type ViewportName } from '../support/b
 import { demoSite } from '../support/demoSite';
 import { screenshot } from '../support/screenshots';
 import { settled } from '../support/frames';
+import { assertInWindow } from '../support/window';
 
 const POPULAR = '/wp-json/wordpress-popular-posts/v1/popular-posts/';
 
@@ -117,7 +118,7 @@ describe('hardening', () => {
         await controllableNetwork(c);
       },
     });
-    await page.getByTestId('internet-not-available-dialog').waitFor();
+    await assertInWindow(page.getByTestId('internet-not-available-dialog'), 'offline dialog');
     await setOnline(page);
     await page.getByTestId('internet-not-available-dialog').waitFor({ state: 'detached' });
     await page.getByTestId('internet-not-available-page').first().waitFor({ state: 'attached' });

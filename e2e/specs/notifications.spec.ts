@@ -9,6 +9,7 @@ import { demoSite } from '../support/demoSite';
 import { sendPush, storedNotifications, waitForStored, waitForSubscribers } from '../support/push';
 import { screenshot } from '../support/screenshots';
 import { pageAtRest } from '../support/frames';
+import { assertInWindow } from '../support/window';
 
 const DELETED_POST = '9999';
 
@@ -59,7 +60,7 @@ describe('notifications', () => {
     await waitForSubscribers(1);
 
     await sendPush({ title: 'Harbour reopens after the storm', message: 'Ferries run again', post_id: '61' });
-    await page.getByTestId('post-on-notification').waitFor();
+    await assertInWindow(page.getByTestId('post-on-notification'), 'push dialog');
     const [stored] = await waitForStored(page, 1);
     assert.equal(stored.title, 'Harbour reopens after the storm');
     assert.equal(stored.postID, 61);
@@ -170,7 +171,7 @@ describe('notifications', () => {
     );
 
     await page.getByTestId('notification-clear-all').click();
-    await page.getByTestId('clear-notification-dialog').waitFor();
+    await assertInWindow(page.getByTestId('clear-notification-dialog'), 'clear-all dialog');
     await settled(page);
     assert.deepEqual(await seriousAxeViolations(page, 'clear-notification-dialog'), []);
     await screenshot(page, 'notification-clear-phone-light');

@@ -335,10 +335,12 @@ describe('push dialogs and the inbox on a phone', () => {
   it('covers the inbox while it asks for a deleted article: a 404 shows no toast, a failure the toast', async () => {
     const page = await openListening();
     await sendPush({ title: 'Withdrawn story', post_id: DELETED_POST });
+    await waitForStored(page, 1);
     await sendPush({ title: 'Story on a failing site', post_id: DELETED_POST });
     await waitForStored(page, 2);
     await page.getByTestId('home-notifications').tap();
     await pageAtRest(page, 'notification-page');
+    await page.getByText('Story on a failing site').waitFor();
 
     const path = `/wp-json/wp/v2/posts/${DELETED_POST}`;
     await demoSite.addFault({ path, method: 'GET', kind: 'delay', ms: 1500, times: 1 });

@@ -6,6 +6,7 @@ import { startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 import { afterFrames, pageAtRest, settled } from '../support/frames';
+import { assertInWindow } from '../support/window';
 
 /** A mouse drag straight down from the top of the screen's content, in small steps like a hand. */
 async function pullDown(page: Page, testId: string, from?: Locator): Promise<void> {
@@ -80,7 +81,7 @@ describe('recovery on the web', () => {
     await demoSite.addFault({ path: '^/wp-json/?$', method: 'HEAD', kind: 'drop' });
     const { page, context } = await openApp(browser, { prepare: startAfterIntroduction });
     await pageAtRest(page, 'internet-not-available-page');
-    await page.getByTestId('internet-not-available-dialog').waitFor();
+    await assertInWindow(page.getByTestId('internet-not-available-dialog'), 'offline dialog');
     await context.close();
   });
 });

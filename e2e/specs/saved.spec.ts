@@ -8,6 +8,7 @@ import { launchBrowser, openApp, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 import { screenshot } from '../support/screenshots';
 import { pageAtRest, settled } from '../support/frames';
+import { assertInWindow } from '../support/window';
 
 describe('saved articles', () => {
   let browser: Browser;
@@ -40,7 +41,7 @@ describe('saved articles', () => {
     await page.getByTestId('post-back-button').click();
 
     await page.getByTestId(`saved-delete-${id}`).click();
-    await page.getByTestId('delete-saved-dialog').waitFor();
+    await assertInWindow(page.getByTestId('delete-saved-dialog'), 'delete-saved dialog');
     await page.getByTestId('delete-saved-confirm').click();
     await page.getByTestId('saved-empty').waitFor();
     await page.reload();

@@ -9,6 +9,7 @@ import { demoSite } from '../support/demoSite';
 import { screenshot } from '../support/screenshots';
 import { pageAtRest, settled } from '../support/frames';
 import { BOX_KEYS } from '../support/boxes';
+import { assertInWindow } from '../support/window';
 
 const READER = { email: 'reader@veldmark.test', password: 'reader-pass-2026' };
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -49,7 +50,7 @@ describe('settings tab', () => {
         )?.checked,
     );
     await toggle.click();
-    await page.getByText('Notifications turned off').first().waitFor();
+    await assertInWindow(page.locator('[role="status"]').getByText('Notifications turned off'), 'toast');
     // Read out by a screen reader: the toast stands in a polite live region.
     assert.equal(
       await page.locator('[role="status"][aria-live="polite"]').getByText('Notifications turned off').count(),
@@ -107,6 +108,7 @@ describe('settings tab', () => {
     await openSettings(page);
     await page.getByTestId('settings-delete-account').click();
     await page.getByTestId('delete-user-confirm').getByText('10').waitFor();
+    await assertInWindow(page.getByTestId('delete-user-dialog'), 'account-deletion dialog');
     await page.getByTestId('delete-user-confirm').click();
     await page.getByText('Please read the info first').first().waitFor();
     await page.getByTestId('delete-user-cancel').click();
@@ -127,7 +129,7 @@ describe('settings tab', () => {
         await screenshot(page, `settings-${viewport}-${colorScheme}`);
         await assertAccessible(page, `settings ${viewport} ${colorScheme}`);
         await page.getByTestId('settings-license').click();
-        await page.getByTestId('license-version').waitFor();
+        await assertInWindow(page.getByTestId('license-version'), `licence dialog (${viewport})`);
         await settled(page);
         await screenshot(page, `license-dialog-${viewport}-${colorScheme}`);
         await assertAccessible(page, `licence dialog ${viewport} ${colorScheme}`);
