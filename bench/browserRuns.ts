@@ -418,3 +418,77 @@ export async function scrollRun(browser: Browser, appUrl: string, articles: numb
     await context.close();
   }
 }
+
+export interface SavedRun {
+  /** From the app's first request for the saved articles to the last answer, during its cold start. */
+  savedFetchMs: number;
+  savedRequests: number;
+  /** The app's request again on a quiet page: one include= request per hundred ids. */
+  batchFetchMs: number;
+  /** The same articles one request per id, one after the other, as the app asked before. */
+  perIdFetchMs: number;
+  perIdRequests: number;
+}
+
+const isSavedBatch = (url: URL) =>
+  /\/wp-json\/wp\/v2\/posts\/?$/.test(url.pathname) && url.searchParams.has('include');
+const isOnePost = (url: URL) => /\/wp-json\/wp\/v2\/posts\/\d+$/.test(url.pathname);
+
+/**
+ * A saved tab of `ids` on a cold start (mobile network, 4× CPU): the app's requests for the saved
+ * list until its rows show, then the same page fetching the ids one by one in stored order.
+ */
+export async function savedRun(
+  browser: Browser,
+  appUrl: string,
+  siteUrl: string,
+  ids: number[],
+): Promise<SavedRun> {
+  const context = await newBenchContext(browser);
+  try {
+    await context.addInitScript({
+      content: `localStorage.setItem('box:savedPostBox:savedPosts', ${JSON.stringify(JSON.stringify(ids))});`,
+    });
+    const { page, log } = await throttledPage(context, true);
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    await page.locator('[data-testid="tab-saved"]').click({ timeout: 90_000 });
+    await page.locator(`[data-testid="saved-row-${ids[0]}"]`).waitFor({ timeout: 60_000 });
+    const batches = log.all().filter((request) => isSavedBatch(new URL(request.url)));
+    const perIdByApp = log.all().filter((request) => isOnePost(new URL(request.url))).length;
+    const started = Math.min(...batches.map((request) => request.start));
+    const ended = Math.max(...batches.map((request) => request.end ?? Infinity));
+
+    // Both request patterns again on the now quiet page, so neither shares the line with the home tab.
+    const batchFetchMs: number = await page.evaluate(
+      async ([site, list]) => {
+        const start = performance.now();
+        const query = `include=${list.join(',')}&per_page=${list.length}&orderby=include`;
+        await (await fetch(`${site}/wp-json/wp/v2/posts/?${query}`)).text();
+        return performance.now() - start;
+      },
+      [siteUrl, ids] as const,
+    );
+    const before = log.all().length;
+    const perIdFetchMs: number = await page.evaluate(
+      async ([site, list]) => {
+        const start = performance.now();
+        for (const id of list) await (await fetch(`${site}/wp-json/wp/v2/posts/${id}`)).text();
+        return performance.now() - start;
+      },
+      [siteUrl, ids] as const,
+    );
+    const perIdRequests = log
+      .all()
+      .slice(before)
+      .filter((request) => isOnePost(new URL(request.url))).length;
+    return {
+      savedFetchMs: (ended - started) * 1000,
+      savedRequests: batches.length + perIdByApp,
+      batchFetchMs,
+      perIdFetchMs,
+      perIdRequests,
+    };
+  } finally {
+    await context.close();
+  }
+}

@@ -3,7 +3,8 @@
 // site's answer times), serves the site's own front page beside it the same way, prints one line
 // per figure with its target, and writes bench/.out/results.json. It reports; it never fails.
 // --runs (default 7) sets the runs each timed figure's median is taken over; --skip-build reuses
-// the last build; --no-hermes skips the Android export; --no-scroll skips the scrolling runs.
+// the last build; --no-hermes skips the Android export; --no-scroll skips the scrolling runs;
+// --no-saved skips the saved-tab runs.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -20,9 +21,11 @@ import {
   CPU_SLOWDOWN,
   loadRun,
   peerRun,
+  savedRun,
   scrollRun,
   type LoadRun,
   type PeerRun,
+  type SavedRun,
   type ScrollRun,
 } from './browserRuns';
 import { figure, formatLine, median, medianFigure, type Figure } from './figures';
@@ -52,6 +55,7 @@ interface Options {
   skipBuild: boolean;
   hermes: boolean;
   scroll: boolean;
+  saved: boolean;
 }
 
 function parseOptions(args: string[]): Options {
@@ -63,6 +67,7 @@ function parseOptions(args: string[]): Options {
     skipBuild: args.includes('--skip-build'),
     hermes: !args.includes('--no-hermes'),
     scroll: !args.includes('--no-scroll'),
+    saved: !args.includes('--no-saved'),
   };
 }
 
@@ -341,6 +346,48 @@ function scrollFigures(runs: ScrollRun[]): Figure[] {
   ];
 }
 
+// The saved tab of the figure: this many saved articles, oldest first.
+const SAVED_ARTICLES = 50;
+
+function savedFigures(runs: SavedRun[]): Figure[] {
+  const pick = (key: keyof SavedRun) => runs.map((run) => run[key]);
+  return [
+    medianFigure(
+      'savedPerIdMs',
+      `(e) saved tab of ${SAVED_ARTICLES}: fetch time, one request per id (before)`,
+      'ms',
+      pick('perIdFetchMs'),
+      null,
+    ),
+    medianFigure(
+      'savedPerIdRequests',
+      '(e) saved tab: requests, one per id (before)',
+      '',
+      pick('perIdRequests'),
+      null,
+    ),
+    medianFigure(
+      'savedBatchMs',
+      `(e) saved tab of ${SAVED_ARTICLES}: fetch time, include= batches (now)`,
+      'ms',
+      pick('batchFetchMs'),
+      null,
+    ),
+    medianFigure(
+      'savedFetchMs',
+      '(e) saved tab: the app’s own fetch during its cold start (now)',
+      'ms',
+      pick('savedFetchMs'),
+      null,
+      'shares the line with the home tab’s first requests',
+    ),
+    medianFigure('savedRequests', '(e) saved tab: requests (now)', '', pick('savedRequests'), {
+      equals: 1,
+      text: '= 1 (up to 100 saved)',
+    }),
+  ];
+}
+
 async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
   mkdirSync(OUT, { recursive: true });
@@ -398,6 +445,18 @@ async function main(): Promise<void> {
       );
       figures.push(...scrollFigures(scrolls.results));
       errors.push(...scrolls.errors);
+    }
+    if (options.saved) {
+      const posts = (await (await fetch(`${feed.url}/wp-json/wp/v2/posts/?per_page=100`)).json()) as {
+        id: number;
+      }[];
+      const ids = posts.slice(0, SAVED_ARTICLES).map((post) => post.id);
+      console.log(
+        `bench: ${options.runs} cold starts with ${ids.length} saved articles (4× CPU, mobile network)`,
+      );
+      const saved = await repeat('saved', options.runs, () => savedRun(browser!, app!.url, feed.url, ids));
+      figures.push(...savedFigures(saved.results));
+      errors.push(...saved.errors);
     }
   } catch (error) {
     errors.push(error instanceof Error ? error.message : String(error));
