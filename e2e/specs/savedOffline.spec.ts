@@ -34,6 +34,38 @@ function waitForKeptCopies(page: Page, ids: number[]): Promise<unknown> {
   );
 }
 
+/** Saves the first two articles of the home tab from their pages; resolves once both are kept. */
+async function saveTwo(page: Page): Promise<number[]> {
+  const tiles = page.locator('[data-testid^="article-tile-"]');
+  await tiles.first().waitFor();
+  const tileIds = await tiles.evaluateAll((all) =>
+    all.map((tile) => Number(tile.getAttribute('data-testid')!.replace('article-tile-', ''))),
+  );
+  const ids = [...new Set(tileIds)].slice(0, 2);
+  for (const id of ids) {
+    await page.getByTestId(`article-tile-${id}`).first().click();
+    await page.getByTestId('save-post-button').click();
+    await page.locator('[data-testid="save-post-button"][aria-pressed="true"]').waitFor();
+    await page.getByTestId('post-back-button').click();
+  }
+  await waitForKeptCopies(page, ids);
+  return ids;
+}
+
+/** Resolves once the export's service worker is installed (its precache filled) and active. */
+function serviceWorkerActive(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    const worker = (await navigator.serviceWorker.ready).active!;
+    if (worker.state === 'activated') return;
+    await new Promise<void>((resolve) =>
+      worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()),
+    );
+  });
+}
+
+const keptPictureShown = () =>
+  [...document.images].some((img) => img.src.startsWith('blob:') && img.complete && img.naturalWidth > 0);
+
 async function lastParagraphOf(id: number): Promise<string> {
   const post = (await (await fetch(`${siteUrl()}/wp-json/wp/v2/posts/${id}`)).json()) as {
     content: { rendered: string };
@@ -55,19 +87,7 @@ describe('saved articles offline', () => {
 
   it('saves two, goes offline, lists them from the kept copies and reads one in full with its image', async () => {
     const { page, context, errors } = await openApp(browser, { prepare: startAfterIntroduction });
-    const tiles = page.locator('[data-testid^="article-tile-"]');
-    await tiles.first().waitFor();
-    const tileIds = await tiles.evaluateAll((all) =>
-      all.map((tile) => Number(tile.getAttribute('data-testid')!.replace('article-tile-', ''))),
-    );
-    const ids = [...new Set(tileIds)].slice(0, 2);
-    for (const id of ids) {
-      await page.getByTestId(`article-tile-${id}`).first().click();
-      await page.getByTestId('save-post-button').click();
-      await page.locator('[data-testid="save-post-button"][aria-pressed="true"]').waitFor();
-      await page.getByTestId('post-back-button').click();
-    }
-    await waitForKeptCopies(page, ids);
+    const ids = await saveTwo(page);
     const ending = await lastParagraphOf(ids[1]);
 
     await context.setOffline(true);
@@ -82,10 +102,37 @@ describe('saved articles offline', () => {
     await pageAtRest(page, 'post-page');
     await page.getByText(ending, { exact: false }).first().waitFor();
     // The header picture comes from the kept copy, drawn from a blob address.
-    await page.waitForFunction(() =>
-      [...document.images].some((img) => img.src.startsWith('blob:') && img.complete && img.naturalWidth > 0),
-    );
+    await page.waitForFunction(keptPictureShown);
     await screenshot(page, 'saved-offline-article-phone-light');
+    assert.deepEqual(
+      errors.filter((error) => !/Failed to fetch|NetworkError|ERR_INTERNET_DISCONNECTED/.test(error)),
+      [],
+    );
+  });
+
+  it('reads a kept article in full after an offline reload, the app coming from the service worker', async () => {
+    const { page, context, errors } = await openApp(browser, {
+      serviceWorkers: 'allow',
+      prepare: startAfterIntroduction,
+    });
+    const ids = await saveTwo(page);
+    const ending = await lastParagraphOf(ids[0]);
+    await serviceWorkerActive(page);
+
+    await context.setOffline(true);
+    await page.reload();
+    // The home tab it starts on keeps its offline dialog; the back key closes it.
+    await page.getByTestId('internet-not-available-dialog').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('internet-not-available-dialog').waitFor({ state: 'detached' });
+    // Pressed as a keyboard does: the failed requests' toast may stand over the tab bar.
+    await page.getByTestId('tab-saved').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('saved-offline-line').waitFor();
+    await page.getByTestId(`saved-row-${ids[0]}`).click();
+    await pageAtRest(page, 'post-page');
+    await page.getByText(ending, { exact: false }).first().waitFor();
+    await page.waitForFunction(keptPictureShown);
     assert.deepEqual(
       errors.filter((error) => !/Failed to fetch|NetworkError|ERR_INTERNET_DISCONNECTED/.test(error)),
       [],
