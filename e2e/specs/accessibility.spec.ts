@@ -160,6 +160,7 @@ describe('accessibility', () => {
     await settled(page);
     const normal = await bodyFontSize(page);
     await page.getByTestId('post-text-size-button').click();
+    await assertInWindow(page.getByTestId('text-size-sheet'), 'text-size sheet');
     await page.getByTestId('text-size-extraLarge').click();
     await page.locator('[data-testid="text-size-extraLarge"][aria-checked="true"]').waitFor();
     await page.getByTestId('text-size-sheet-close').click();

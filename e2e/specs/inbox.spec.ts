@@ -7,6 +7,7 @@ import { launchBrowser, openApp, siteUrl } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 import { pageAtRest } from '../support/frames';
 import { sendPush, storedNotifications, waitForStored, waitForSubscribers } from '../support/push';
+import { assertInWindow } from '../support/window';
 
 const DELETED_POST = '9999';
 
@@ -142,7 +143,7 @@ describe('inbox', () => {
     await page.getByTestId('home-notifications').click();
     await page.getByText('Seen story').waitFor();
     await page.getByTestId('notification-clear-all').click();
-    await page.getByTestId('clear-notification-dialog').waitFor();
+    await assertInWindow(page.getByTestId('clear-notification-dialog'), 'clear-all dialog');
     await sendPush({ title: 'Unseen story', post_id: DELETED_POST });
     await waitForStored(page, 2);
     await page.getByTestId('clear-notification-confirm').click();

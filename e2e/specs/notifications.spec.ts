@@ -224,7 +224,7 @@ describe('notifications', () => {
       await screenshot(page, `notifications-${viewport}-${colorScheme}-${locale}`);
       if (viewport === 'tablet' && colorScheme === 'dark') {
         await sendPush({ title: 'Dialog on a tablet', post_id: '61' });
-        await page.getByTestId('post-on-notification').waitFor();
+        await assertInWindow(page.getByTestId('post-on-notification'), `push dialog (${viewport})`);
         await settled(page);
         await screenshot(page, `notification-dialog-${viewport}-${colorScheme}`);
       }

@@ -7,6 +7,7 @@ import { launchBrowser, openApp, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 import { screenshot } from '../support/screenshots';
 import { pageAtRest } from '../support/frames';
+import { assertInWindow } from '../support/window';
 
 const DARK_BACKGROUND = 'rgb(31, 41, 53)';
 
@@ -39,7 +40,7 @@ describe('theme and language', () => {
     const { page, context } = await openApp(browser, { prepare: startAfterIntroduction });
     await page.getByTestId('tab-settings').click();
     await page.getByTestId('settings-language').click();
-    await page.getByTestId('language-row-en-check').waitFor();
+    await assertInWindow(page.getByTestId('language-sheet'), 'language sheet');
     await page.getByTestId('language-row-ar').click();
     await page.getByTestId('language-sheet').waitFor({ state: 'detached' });
     await page.waitForFunction(() => document.documentElement.dir === 'rtl');

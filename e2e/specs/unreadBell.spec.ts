@@ -8,6 +8,7 @@ import { demoSite } from '../support/demoSite';
 import { pageAtRest } from '../support/frames';
 import { sendPush, waitForStored, waitForSubscribers } from '../support/push';
 import { screenshot } from '../support/screenshots';
+import { assertInWindow } from '../support/window';
 
 async function allowNotifications(context: BrowserContext) {
   await startAfterIntroduction(context);
@@ -18,7 +19,7 @@ const bell = (page: Page) => page.getByTestId('home-notifications');
 
 async function pushAndClose(page: Page, title: string, postId: string, stored: number) {
   await sendPush({ title, post_id: postId });
-  await page.getByTestId('post-on-notification').waitFor();
+  await assertInWindow(page.getByTestId('post-on-notification'), 'push dialog');
   await waitForStored(page, stored);
   await page.getByTestId('post-on-notification-close').click();
   await page.getByTestId('post-on-notification').waitFor({ state: 'detached' });
