@@ -165,13 +165,19 @@ describe('SavedPostNotifier kept copies', () => {
     await online.removePostFromSaved(C);
     await settle();
 
+    // One the site has deleted since it was saved: its copy goes with the next answer.
+    await w.copies().keep([new ArticleModel({ ...byId.get(A)!, id: GONE })]);
+    await online.addPostToSaved(new ArticleModel({ ...byId.get(A)!, id: GONE }));
+    await online.getAllSavedPost();
+    await settle();
+
     site.addFault({ path: '/wp-json', kind: 'drop' });
     const offline = await w.start();
     const list = await loaded(offline);
     expect(ids(list)).toEqual([B, A]);
     expect(list[1].equals(byId.get(A))).toBe(true);
     expect(list[1].heroTag).toBe(`${byId.get(A)!.link}saved`);
-    expect(await w.copies().copiesOf([C])).toEqual([]);
+    expect(await w.copies().copiesOf([C, GONE])).toEqual([]);
   });
 
   it('online shows the copies at once, then the site answer, which refreshes the copies', async () => {

@@ -106,6 +106,9 @@ export class SavedPostNotifier extends StateNotifier<AsyncValue<ArticleModel[]>>
     }
     if (isCurrent()) this.state = AsyncValue.data(fetched.map(savedCopy));
     void this.copies.keep(fetched);
+    // The site no longer serves these: their copies go too, so the offline list matches the online one.
+    const served = new Set(fetched.map((article) => article.id));
+    for (const id of ids) if (!served.has(id)) void this.copies.remove(id);
     return fetched;
   }
 

@@ -1,6 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  AppState,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { htmlToText } from '@/core/components/articles/htmlText';
@@ -13,7 +22,8 @@ import { unreadBadge, unreadCountController } from '@/core/controllers/notificat
 import { useIsRtl } from '@/core/localization/i18n';
 import type { CategoryModel } from '@/core/models/CategoryModel';
 import { AppNavigator } from '@/core/routes/navigation';
-import { useWatch } from '@/core/registry';
+import { useRead, useWatch } from '@/core/registry';
+import { useScreenFocused } from '@/views/entrypoint/useScreenFocused';
 import { Routes } from '@/core/routes/routeNames';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 import { onArrowKey } from '@/core/utils/arrowKeys';
@@ -73,6 +83,18 @@ export function HomeAppBarWithTab({ categories, tabController, bodyIsScrolled }:
 function NotificationBell() {
   const { t } = useTranslation();
   const unread = useWatch(unreadCountController);
+  const counter = useRead(unreadCountController);
+  const isFocused = useScreenFocused();
+  // Messages stored in the background (the app closed, or another page on top) count on return.
+  useEffect(() => {
+    if (isFocused) void counter.refresh();
+  }, [isFocused, counter]);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void counter.refresh();
+    });
+    return () => subscription.remove();
+  }, [counter]);
   const badge = unreadBadge(unread);
   const label =
     badge === null
