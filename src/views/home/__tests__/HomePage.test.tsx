@@ -4,7 +4,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { articles, setWindowWidth, startEnglish } from '@/core/components/__tests__/fixtures';
 import { FeedList } from '@/core/components/lists/FeedList';
+import {
+  unreadCountController,
+  UnreadCountNotifier,
+} from '@/core/controllers/notifications/UnreadCountNotifier';
 import { PostPagination } from '@/core/controllers/posts/PostPagination';
+import { NotificationModel } from '@/core/models/NotificationModel';
 import { AsyncValue, override, RegistryProvider, type Registry } from '@/core/registry';
 
 import { CategoryPostsArguments } from '@/core/controllers/posts/CategoryPostsArguments';
@@ -15,6 +20,7 @@ import {
 
 import { CategoryTabView } from '../components/CategoryTabView';
 import { PopularPostFetcherSection, RecentPostFetcherSection } from '../components/PostFetcherSections';
+import { HomeAppBarWithTab } from '../components/HomeAppBarWithTab';
 import { HomePage } from '../HomePage';
 import { homeRegistry, type HomeFeeds } from './homeHarness';
 
@@ -209,5 +215,39 @@ describe('feed sections, first match wins', () => {
       expect(screen.getByText("Ooh! It's empty here")).toBeTruthy();
       expect(screen.getByText('You can explore other categories as well')).toBeTruthy();
     }
+  });
+});
+
+describe('the bell', () => {
+  it.each<[number, string, string | null]>([
+    [0, 'Notifications', null],
+    [3, 'Notifications, 3 unread', '3'],
+    [12, 'Notifications, more than nine unread', '9+'],
+  ])('with %i unread says "%s" and shows %p', async (unread, label, badge) => {
+    const inbox = Array.from({ length: unread + 2 }, (_, i) =>
+      NotificationModel.fromMap({ title: `N${i}`, recievedTime: i, id: `n${i}`, isRead: i >= unread }),
+    );
+    const { registry } = homeRegistry({}, [
+      override(
+        unreadCountController,
+        () => new UnreadCountNotifier({ getAllNotifications: async () => inbox }),
+      ),
+    ]);
+    show(
+      <HomeAppBarWithTab
+        categories={[]}
+        tabController={{ index: 0, length: 1, animateTo: () => undefined }}
+        bodyIsScrolled={false}
+      />,
+      registry,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('home-notifications').props.accessibilityLabel).toBe(label);
+    // Drawn only: the button's name says it, so the badge is hidden from screen readers.
+    const shown = screen.queryByTestId('home-notifications-badge', { includeHiddenElements: true });
+    expect(
+      shown === null ? null : within(shown).getByText(/./, { includeHiddenElements: true }).props.children,
+    ).toBe(badge);
+    if (shown) expect(screen.queryByTestId('home-notifications-badge')).toBeNull();
   });
 });
