@@ -1,6 +1,8 @@
 /**
  * @jest-environment jsdom
  */
+import { TextDecoder as NodeTextDecoder } from 'node:util';
+
 import { FIRST_SCREEN_TAP_EVENT, FIRST_SCREEN_TAP_GLOBAL } from '../../src/config/pageContract';
 import { localeBoxName, localeKey } from '../../src/core/localization/localeBox';
 import { firstScreenPicture } from '../../src/core/platform/firstScreenPicture/index.web';
@@ -15,8 +17,11 @@ import { themeModeBoxName, themeModeKey } from '../../src/core/themes/themeModeB
 
 import { featuredRequestUrl, sketchConfig } from '../pageConfig';
 
-import { drawSketch } from './sketch';
+import { arrivedPosts, drawSketch } from './sketch';
 import { openHomeAddress } from './testing/homeAddress';
+
+// jsdom has no TextDecoder of its own; the browser's and Node's agree.
+globalThis.TextDecoder ??= NodeTextDecoder as typeof TextDecoder;
 
 const URL_ = 'https://news.example/wp-json/wp/v2/posts/?tags=1715&page=1';
 const globals = window as unknown as Record<string, unknown>;
@@ -67,7 +72,7 @@ beforeEach(() => {
 async function sketchWith(response: unknown): Promise<HTMLElement | null> {
   globals[EARLY_ANSWERS_GLOBAL] = { [URL_]: Promise.resolve(response) };
   drawSketch(sketchConfig(URL_));
-  for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+  for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
   return document.getElementById(PICTURE_ELEMENT_ID);
 }
 
@@ -118,6 +123,33 @@ describe('the sketch of the home screen', () => {
     } finally {
       window.removeEventListener(FIRST_SCREEN_TAP_EVENT, told);
     }
+  });
+
+  it('draws as soon as the slides on screen have their titles, before the rest of the answer is in', async () => {
+    const head = (id: number, title: string) =>
+      `{"id":${id},"date":"2026-12-19T09:30:00","guid":{"rendered":"https://news.example/?p=${id}"},` +
+      `"title":{"rendered":${JSON.stringify(title)}},"content":{"rendered":"<p>Long \\"story\\" ,{\\"id\\":9,\\"title\\":{\\"rendered\\":\\"x\\"}}</p>"`;
+    const arrived = `[${head(61, 'Budget &amp; \u00e9t\u00e9')}},${head(60, 'Second "quoted"')}`;
+    const encoded = new Uint8Array([
+      ...Buffer.from(arrived.slice(0, 150)),
+      ...Buffer.from(arrived.slice(150)),
+    ]);
+    const chunks = [encoded.slice(0, 150), encoded.slice(150)];
+    const cancel = jest.fn(async () => undefined);
+    // The rest of the answer never comes.
+    const reader = {
+      read: () =>
+        chunks.length ? Promise.resolve({ done: false, value: chunks.shift() }) : new Promise(() => {}),
+      cancel,
+    };
+    const sketch = (await sketchWith({ ok: true, clone: () => ({ body: { getReader: () => reader } }) }))!;
+    expect(slides(sketch).map((slide) => [slide.dataset.pictureTestid, slide.textContent])).toEqual([
+      ['featured-article-61', 'Budget & été'],
+      ['featured-article-60', 'Second "quoted"'],
+    ]);
+    expect(cancel).toHaveBeenCalled();
+    // Text inside an article's content is never taken for a post.
+    expect(arrivedPosts(arrived).map((post) => post.id)).toEqual([61, 60]);
   });
 
   it('follows the saved theme and language, and the tablet slider starts on its second page', async () => {

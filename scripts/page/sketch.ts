@@ -100,18 +100,87 @@ export function drawSketch(config: SketchConfig): void {
   const colours = darkScheme() ? config.colours.dark : config.colours.light;
   // The copy is taken before the app can read the answer: its callbacks come later.
   answer
-    .then((response) => (response.ok ? (response.clone().json() as Promise<unknown>) : null))
-    .then((list) => {
+    .then((response) => (response.ok ? featuredPosts(response.clone(), visibleSlides(config)) : null))
+    .then((posts) => {
       if (
-        !Array.isArray(list) ||
+        !posts ||
         Reflect.get(window, PICTURE_DISMISSED_GLOBAL) ||
         document.getElementById(PICTURE_ELEMENT_ID)
       )
         return;
-      const posts = list.filter(isFeaturedPost);
       if (posts.length > 0) draw(config, posts, colours, rightToLeft);
     })
     .catch(() => undefined);
+}
+
+// A post of the answer as far as it has arrived: its id, then its title (WordPress writes "id"
+// first and "title" before the content). A post starts the list or follows another, and no other
+// post begins between the two keys, so a title is never paired with another post's id. Inside JSON
+// strings every quote is escaped, so their text cannot match.
+const ARRIVED_POST = /[[,]\{"id":(\d+),(?:(?!,\{"id":)[^])*?[{,]"title":\{"rendered":("(?:[^"\\]|\\.)*")/g;
+
+/** The posts, id and title, of the part of the featured answer that has arrived. */
+export function arrivedPosts(text: string): FeaturedPost[] {
+  return [...text.matchAll(ARRIVED_POST)].map((match) => ({
+    id: Number(match[1]),
+    title: { rendered: JSON.parse(match[2]) as string },
+  }));
+}
+
+/**
+ * The featured posts from a copy of the answer, read as it arrives: as soon as the slides on
+ * screen have their titles (the answer carries each article's whole content after its title), else
+ * from the whole answer.
+ */
+async function featuredPosts(copy: Response, enough: number): Promise<FeaturedPost[] | null> {
+  const reader = copy.body?.getReader();
+  if (!reader) {
+    const list: unknown = await copy.json();
+    return Array.isArray(list) ? list.filter(isFeaturedPost) : null;
+  }
+  const decoder = new TextDecoder();
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    text += decoder.decode(value, { stream: true });
+    const arrived = arrivedPosts(text);
+    if (arrived.length >= enough) {
+      // Only this copy stops: the app reads the answer itself.
+      reader.cancel().catch(() => undefined);
+      return arrived;
+    }
+  }
+  const list: unknown = JSON.parse(text + decoder.decode());
+  return Array.isArray(list) ? list.filter(isFeaturedPost) : null;
+}
+
+interface Slides {
+  width: number;
+  pageWidth: number;
+  side: number;
+  layout: SliderPages;
+}
+
+function slidesOf(config: SketchConfig): Slides {
+  const width = innerWidth;
+  const layout = width >= config.tabletMinWidth ? config.slider.tablet : config.slider.phone;
+  const pageWidth = width * layout.viewportFraction;
+  return { width, pageWidth, side: (width - pageWidth) / 2, layout };
+}
+
+/** The left edge of slide `index`, and whether any of it is on screen. */
+function slideAt({ width, pageWidth, side, layout }: Slides, index: number): { x: number; shown: boolean } {
+  const x = side + (index - layout.initialPage) * pageWidth;
+  return { x, shown: x < width && x + pageWidth > 0 };
+}
+
+/** How many slides from the first the window shows, with those before the first page shown. */
+function visibleSlides(config: SketchConfig): number {
+  const slides = slidesOf(config);
+  let count = 0;
+  while (slideAt(slides, count).x < slides.width) count += 1;
+  return count;
 }
 
 function draw(
@@ -121,13 +190,10 @@ function draw(
   rightToLeft: boolean,
 ): void {
   const { frame } = config;
-  const width = innerWidth;
-  const wide = width >= config.tabletMinWidth;
-  const layout = wide ? config.slider.tablet : config.slider.phone;
+  const slides = slidesOf(config);
+  const { width, pageWidth, layout } = slides;
   // The larger title belongs to the tablet class, which starts just above the tablet slider's width.
   const size = width > config.tabletMinWidth ? config.titleSize.tablet : config.titleSize.phone;
-  const pageWidth = width * layout.viewportFraction;
-  const side = (width - pageWidth) / 2;
   const top = frame.appBarHeight + frame.sliderTop;
   const pageHeight = innerHeight * layout.heightFraction;
 
@@ -142,8 +208,8 @@ function draw(
     ),
   );
   posts.forEach((post, index) => {
-    const x = side + (index - layout.initialPage) * pageWidth;
-    if (x >= width || x + pageWidth <= 0) return;
+    const { x, shown } = slideAt(slides, index);
+    if (!shown) return;
     const inset = index === layout.initialPage ? config.slideInset.active : config.slideInset.other;
     const slide = box(
       'position:absolute;box-sizing:border-box;overflow:hidden;display:flex;flex-direction:column;justify-content:flex-end;' +
