@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { InternetNotAvailablePage } from '@/core/components/connectivity/InternetNotAvailablePage';
 import { LoadingPage } from '@/core/components/placeholders/LoadingPage';
 import { otherLanguagePreloads } from '@/core/localization/i18n';
+import { preloadToasts } from '@/core/platform/providers';
 import { lazyComponent, preloadWhenQuiet } from '@/core/utils/lazyComponent';
 
 import { serviceWorkerPreload } from './serviceWorker';
@@ -50,7 +51,9 @@ export const SelectLanguageAndThemePage = page(() =>
 
 // A tap on any tile opens the article: its code (the reading chunk, the largest) comes first, at
 // the first short lull after start-up.
-preloadWhenQuiet([PostPage], { quietMs: 300, minDelayMs: 1000 });
+// The toast layer goes with it: a failure met offline later (a comment sent without a connection)
+// must still be told, and the service worker that would serve it can be switched off.
+preloadWhenQuiet([PostPage, { preload: preloadToasts }], { quietMs: 300, minDelayMs: 1000 });
 preloadWhenQuiet([
   PostAddressPage,
   ListAddressPage,

@@ -20,7 +20,7 @@ import { urlLauncher } from '@/core/platform/urlLauncher';
 import { uuid } from '@/core/platform/uuid';
 
 /** The layer the toaster draws in; the root mounts it once. */
-export { ToastHost } from '@/core/platform/toast';
+export { preloadToasts, ToastHost } from '@/core/platform/toast';
 // Read at start-up and by the first screen, before any registry is at hand.
 export { fontLoading } from '@/core/platform/fontLoading';
 export { firstScreenPicture } from '@/core/platform/firstScreenPicture';

@@ -11,6 +11,8 @@ export interface ToastOverlayModule {
 export interface LazyToast {
   toaster: Toaster;
   ToastHost: ComponentType;
+  /** Fetches the overlay now, so a message shown offline later still appears; never rejects. */
+  preload(): Promise<void>;
 }
 
 /**
@@ -26,14 +28,16 @@ export function createLazyToast(loadOverlay: () => Promise<ToastOverlayModule>):
   const waiting: string[] = [];
   const hosts = new Set<(loaded: ToastOverlayModule) => void>();
 
-  const load = () => {
-    loading ??= loadOverlay().then((module) => {
+  const load = (): Promise<unknown> => {
+    if (loading) return loading.catch(() => undefined);
+    const started = loadOverlay().then((module) => {
       overlay = module;
       hosts.forEach((host) => host(module));
       return module;
     });
-    loading.catch((error: unknown) => {
-      loading = undefined;
+    loading = started;
+    return started.catch((error: unknown) => {
+      if (loading === started) loading = undefined;
       console.warn('Toasts could not be loaded', error);
     });
   };
@@ -45,7 +49,7 @@ export function createLazyToast(loadOverlay: () => Promise<ToastOverlayModule>):
         return;
       }
       waiting.push(message);
-      load();
+      void load();
     },
   };
 
@@ -72,5 +76,5 @@ export function createLazyToast(loadOverlay: () => Promise<ToastOverlayModule>):
     );
   }
 
-  return { toaster, ToastHost };
+  return { toaster, ToastHost, preload: () => load().then(() => undefined) };
 }

@@ -15,3 +15,5 @@ export const toaster: Toaster = createMemoryToaster();
 export function ToastHost(): null {
   return null;
 }
+
+export const preloadToasts = (): Promise<void> => Promise.resolve();

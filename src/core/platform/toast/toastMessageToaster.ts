@@ -5,8 +5,7 @@ import type { Toaster } from './types';
 
 export const toastMessageToaster: Toaster = {
   show(message) {
-    showInOverlay(message);
-    // The toast itself is not a live region: the screen reader hears it this way.
-    announce(message);
+    // The toast itself is not a live region: the screen reader hears it this way, when it shows.
+    showInOverlay(message, () => announce(message));
   },
 };

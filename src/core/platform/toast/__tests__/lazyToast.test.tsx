@@ -59,4 +59,34 @@ describe('the toaster that fetches its overlay with the first message', () => {
     await act(async () => {});
     expect(shown).toEqual(['Saved', 'Removed']);
   });
+
+  it('shows a message at once after a preload, with no fetch left for the moment it is needed', async () => {
+    const { module, shown } = fakeOverlay();
+    // The network goes after the preload: a fetch then would fail.
+    const load = jest
+      .fn<Promise<ToastOverlayModule>, []>()
+      .mockResolvedValueOnce(module)
+      .mockRejectedValue(new Error('offline'));
+    const { toaster, ToastHost, preload } = createLazyToast(load);
+    render(<ToastHost />);
+    await act(() => preload());
+    toaster.show('No Internet connection');
+    expect(shown).toEqual(['No Internet connection']);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('resolves a failed preload quietly and fetches again with the next message', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { module, shown } = fakeOverlay();
+    const load = jest
+      .fn<Promise<ToastOverlayModule>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(module);
+    const { toaster, ToastHost, preload } = createLazyToast(load);
+    render(<ToastHost />);
+    await expect(preload()).resolves.toBeUndefined();
+    toaster.show('Saved');
+    await act(async () => {});
+    expect(shown).toEqual(['Saved']);
+  });
 });

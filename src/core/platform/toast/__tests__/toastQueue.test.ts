@@ -1,0 +1,36 @@
+import { createToastQueue, TOAST_VISIBLE_MS } from '../toastQueue';
+
+describe('the toast queue', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows messages sent in one tick one after the other, each for its full time, in order', () => {
+    const shown: string[] = [];
+    const show = createToastQueue<string>((message) => shown.push(message));
+    // The account call's message, then the state holder's, as a refused sign-up sends them.
+    show('Email/Username already exists');
+    show('Invalid Credintials');
+    expect(shown).toEqual(['Email/Username already exists']);
+    jest.advanceTimersByTime(TOAST_VISIBLE_MS);
+    expect(shown).toEqual(['Email/Username already exists']);
+    jest.advanceTimersByTime(1000);
+    expect(shown).toEqual(['Email/Username already exists', 'Invalid Credintials']);
+
+    // Once the queue has run dry, a new message shows at once.
+    jest.advanceTimersByTime(10_000);
+    show('Saved');
+    expect(shown.at(-1)).toBe('Saved');
+  });
+
+  it('goes on with the next message when showing one failed', () => {
+    const shown: string[] = [];
+    const show = createToastQueue<string>((message) => {
+      if (message === 'bad') throw new Error('no overlay');
+      shown.push(message);
+    });
+    expect(() => show('bad')).toThrow('no overlay');
+    show('good');
+    jest.advanceTimersByTime(TOAST_VISIBLE_MS + 1000);
+    expect(shown).toEqual(['good']);
+  });
+});

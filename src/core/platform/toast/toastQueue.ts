@@ -1,0 +1,37 @@
+/** How long a toast stays up, and the pause before the next one comes in. */
+export const TOAST_VISIBLE_MS = 2500;
+const GAP_MS = 400;
+
+export interface ToastQueueTimers {
+  setTimeout(run: () => void, ms: number): unknown;
+}
+
+/**
+ * Shows messages one after the other, each for its full time. react-native-toast-message keeps one
+ * toast and replaces it when another is shown, so two messages in the same tick would leave only the
+ * second on screen.
+ */
+export function createToastQueue<T>(
+  display: (message: T) => void,
+  timers: ToastQueueTimers = globalThis,
+): (message: T) => void {
+  const waiting: T[] = [];
+  let isShowing = false;
+  const next = () => {
+    if (waiting.length === 0) {
+      isShowing = false;
+      return;
+    }
+    const message = waiting.shift() as T;
+    isShowing = true;
+    try {
+      display(message);
+    } finally {
+      timers.setTimeout(next, TOAST_VISIBLE_MS + GAP_MS);
+    }
+  };
+  return (message) => {
+    waiting.push(message);
+    if (!isShowing) next();
+  };
+}
