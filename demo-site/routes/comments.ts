@@ -56,7 +56,7 @@ function previouslyApproved(ctx: SiteContext, name: string, email: string): bool
 }
 
 /**
- * A new comment or reply from a signed-in reader, checked in the site's order: sign-in, post,
+ * A new comment or reply from a signed-in reader, checked in the site's order: sign-in, `author`, post,
  * closed comments, content and author, then duplicate (409) before flood (400).
  */
 function createComment(ctx: SiteContext): Reply {
@@ -64,6 +64,20 @@ function createComment(ctx: SiteContext): Reply {
   if (!params) return wpError(400, 'rest_invalid_json', 'Invalid JSON body passed.');
   if (!ctx.user)
     return wpError(401, 'rest_comment_login_required', 'Sorry, you must be logged in to comment.');
+  // `author` may name only the signed-in account; it links the comment to it.
+  let userId = 0;
+  if (params.author !== undefined && params.author !== '') {
+    const author = Number(params.author);
+    if (author !== ctx.user.id) {
+      return wpError(
+        403,
+        'rest_comment_invalid_author',
+        "Sorry, you are not allowed to edit 'author' for comments.",
+      );
+    }
+    userId = author;
+  }
+
   const postId = Number(params.post ?? 0);
   const post = Number.isInteger(postId) && postId > 0 ? ctx.store.post(postId) : undefined;
   if (!post)
@@ -110,10 +124,10 @@ function createComment(ctx: SiteContext): Reply {
       'comment_duplicate',
       'Duplicate comment detected; it looks as though you&#8217;ve already said that!',
     );
-  const userId = ctx.user.id;
+  const reader = ctx.user.id;
   const lastByUser = Math.max(
     0,
-    ...ctx.store.comments.filter((c) => c.userId === userId || c.authorEmail === email).map((c) => c.dateGmt),
+    ...ctx.store.comments.filter((c) => c.userId === reader || c.authorEmail === email).map((c) => c.dateGmt),
   );
   if (lastByUser && ctx.now - lastByUser < FLOOD_SECONDS * 1000) {
     return wpError(400, 'comment_flood', 'You are posting comments too quickly. Slow down.');
@@ -122,8 +136,8 @@ function createComment(ctx: SiteContext): Reply {
   const stored = ctx.store.addComment({
     post: post.id,
     parent,
-    // The reader's name and address came with the request, so the site keeps the comment as a guest's.
-    userId: 0,
+    // With the name and address sent and no `author`, WordPress keeps the comment as a guest's.
+    userId,
     authorName: name,
     authorEmail: email,
     content,

@@ -146,9 +146,10 @@ describe('comments', () => {
     assert.equal(
       new URL(sent.url()).search,
       `?post=${WRITING_POST.id}&author_email=reader%40veldmark.test&author_name=Nadia%20Saleh` +
-        '&content=Markets%20%26%20jobs%3A%202%2B2%3D4%2C%20%23e2e',
+        '&content=Markets%20%26%20jobs%3A%202%2B2%3D4%2C%20%23e2e&author=5',
     );
-    assert.equal(await visible(page, 'comment-countdown').innerText(), '10');
+    // The cool-down is the site's flood window.
+    assert.equal(await visible(page, 'comment-countdown').innerText(), '15');
     await visible(page, 'comment-submitted-close').click();
     await visible(page, 'user-comment').first().getByText(text).waitFor();
     assert.equal(
@@ -157,9 +158,10 @@ describe('comments', () => {
       2,
     );
     await screenshot(page, 'comments-cool-down-phone-light');
-    await visible(page, 'comment-field').waitFor({ timeout: 15000 });
+    await visible(page, 'comment-field').waitFor({ timeout: 25000 });
 
-    // Refused (a duplicate, as the site answers a text sent twice): no success dialog, the cool-down still runs.
+    // Refused (a duplicate, as the site answers a text sent twice): no success dialog, no cool-down,
+    // and the text stays for the reader to change.
     await demoSite.addFault({
       path: '/wp-json/wp/v2/comments',
       method: 'POST',
@@ -170,7 +172,9 @@ describe('comments', () => {
     await visible(page, 'comment-field').fill(text);
     await visible(page, 'comment-field-send').click();
     await page.getByText('Duplicate Comment').waitFor();
-    await visible(page, 'comment-countdown').waitFor();
+    await visible(page, 'comment-field-send').waitFor();
+    assert.equal(await visible(page, 'comment-field').inputValue(), text);
+    assert.equal(await visible(page, 'comment-cool-down').count(), 0);
     assert.equal(await visible(page, 'comment-submitted-dialog').count(), 0);
 
     // The second reader replies to the new comment; first closing the reply mode without sending.
@@ -187,7 +191,10 @@ describe('comments', () => {
     await visible(page, 'reply-field-send').click();
     await visible(page, 'comment-submitted-dialog').getByText('Reply Submitted').waitFor();
     await assertInWindow(visible(page, 'comment-submitted-dialog'), 'reply-submitted dialog');
-    assert.match(posts[posts.length - 1].url(), /&content=Replying%20to%20Nadia%20%23e2e&parent=\d+$/);
+    assert.match(
+      posts[posts.length - 1].url(),
+      /&content=Replying%20to%20Nadia%20%23e2e&parent=\d+&author=\d+$/,
+    );
     await visible(page, 'comment-submitted-close').click();
     assert.equal(await visible(page, 'replying-to').count(), 0);
     // Held for moderation: the reloaded list does not show it.

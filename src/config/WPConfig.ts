@@ -22,5 +22,11 @@ export const WPConfig = {
   appName: 'Veldmark NEWS',
   /** Past this wait for an answer's headers, or for more of its body, a request fails like a dropped connection. */
   requestTimeoutMs: buildSettings.requestTimeoutMs,
+  /**
+   * Seconds the comment input waits after a comment: at least the site's flood window (WordPress
+   * refuses a reader's next comment within 15 s by default), so the input never offers a send the
+   * site will refuse.
+   */
+  commentCoolDownSeconds: 15,
   privacyPolicyUrl: `${buildSettings.siteBaseUrl}/privacy-policy/`,
 } as const;

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { authController, AuthLoggedIn } from '@/core/controllers/auth/AuthNotifier';
 import { loadInterstitalAd } from '@/core/controllers/ad/loadInterstitalAd';
 import { postCommentController } from '@/core/controllers/comments/CommentPaginationController';
+import { commentSubmissionController } from '@/core/controllers/comments/CommentSubmissionController';
 import type { ArticleModel } from '@/core/models/ArticleModel';
 import { toasterProvider } from '@/core/platform/providers';
 import { useRegistry, useWatch } from '@/core/registry';
@@ -16,6 +17,7 @@ import { AllComments } from './comments/AllComments';
 import { CommentAppBar } from './comments/CommentAppBar';
 import { CommentHtmlProvider } from './comments/CommentHtml';
 import { CommentIsEmpty } from './comments/CommentIsEmpty';
+import { CommentsClosed } from './comments/CommentsClosed';
 import { commentListContent } from './comments/commentThreads';
 import { LoadingComments } from './comments/LoadingComments';
 import { useStartAlign } from '@/core/components/layout/useStartAlign';
@@ -45,9 +47,13 @@ export function CommentPage({ article }: { article: ArticleModel }) {
   const [reply, setReply] = useState<ReplyMode>(notReplying);
   const columnWidth = Math.min(width, MAX_COLUMN) - INSET * 2;
   const startAlign = useStartAlign();
+  const submission = useWatch(commentSubmissionController(article.id));
+  // Closed on the record, or found closed by a refused send.
+  const isClosed = !article.commentStatus || submission.isClosed;
 
   const leaveReplyMode = () => {
     setReply(notReplying);
+    registry.read(commentSubmissionController(article.id)).clearReply();
     AppUtil.dismissKeyboard();
   };
 
@@ -81,11 +87,17 @@ export function CommentPage({ article }: { article: ArticleModel }) {
           <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
           <View style={styles.fill}>
             <CommentHtmlProvider>
-              <CommentListArea postId={article.id} onReply={onReply} contentWidth={columnWidth} />
+              <CommentListArea
+                postId={article.id}
+                onReply={isClosed ? undefined : onReply}
+                contentWidth={columnWidth}
+              />
             </CommentHtmlProvider>
           </View>
           <View style={styles.writing}>
-            {reply.isReplying ? (
+            {isClosed ? (
+              <CommentsClosed draft={submission.texts.reply || submission.texts.comment} />
+            ) : reply.isReplying ? (
               <WriteReplySection
                 postId={article.id}
                 parentId={reply.replyToId}
@@ -104,7 +116,7 @@ export function CommentPage({ article }: { article: ArticleModel }) {
 
 interface CommentListAreaProps {
   postId: number;
-  onReply: (name: string, id: number) => void;
+  onReply?: (name: string, id: number) => void;
   contentWidth: number;
 }
 

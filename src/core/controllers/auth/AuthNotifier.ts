@@ -7,6 +7,7 @@ import { authRepositoryProvider } from '@/core/repositories/auth/AuthRepository'
 import type { AppNavigator } from '@/core/routes/navigation';
 import { Routes } from '@/core/routes/routeNames';
 import { debugLog } from '@/core/registry/debugLog';
+import { translate as translateKey } from '@/core/registry/translate';
 import { describeFailure } from '@/core/registry/describeFailure';
 
 import { AuthGuestLoggedIn, AuthLoggedIn, AuthState } from './AuthState';
@@ -31,6 +32,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   constructor(
     readonly repository: AuthRepoAbstract,
     private readonly toast: Toaster,
+    private readonly translate: (key: string) => string = (key) => translateKey(key),
   ) {
     super(new AuthGuestLoggedIn());
     this.restored = this._init();
@@ -85,6 +87,18 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     this.state = new AuthState();
     await this.repository.logout();
     if (this.mounted) context.pushAndRemoveAll(Routes.loginIntro);
+  }
+
+  /**
+   * The site refused the stored token: the reader is signed out on this device and told so, and
+   * stays on the screen they were on, with what they typed.
+   */
+  async endSession(): Promise<void> {
+    if (!(this.state instanceof AuthLoggedIn)) return;
+    this.signInChanges++;
+    this.state = new AuthState();
+    this.toast.show(this.translate('session_ended'));
+    await this.repository.logout();
   }
 
   /** Null when the code was sent; otherwise the message for the e-mail field. */

@@ -163,7 +163,7 @@ describe('CommentPaginationController writing', () => {
     const { service, controller } = setUp(topLevel(3));
     await settle();
     service.all = [comment(50), ...service.all];
-    expect(await controller.writeComment('Hi & bye', 'r@x.test', 'R')).toBe(true);
+    expect(await controller.writeComment('Hi & bye', 'r@x.test', 'R')).toBe('accepted');
     expect(service.sent).toEqual([['comment', 'Hi & bye', 'r@x.test', 'R', POST, 'a.b.c']]);
     expect(service.pages).toEqual([1, 1]);
     expect(controller.state.comments[0].id).toBe(50);
@@ -173,21 +173,21 @@ describe('CommentPaginationController writing', () => {
     const { service, controller } = setUp(topLevel(3));
     await settle();
     const before = controller.state;
-    service.accept = false;
-    expect(await controller.writeReply('Yes', 'r@x.test', 'R', 2)).toBe(false);
+    service.outcome = 'flood';
+    expect(await controller.writeReply('Yes', 'r@x.test', 'R', 2)).toBe('flood');
     expect(service.sent).toEqual([['reply', 'Yes', 'r@x.test', 'R', 2, POST, 'a.b.c']]);
     expect(controller.state).toBe(before);
     expect(service.pages).toEqual([1]);
   });
 
-  it('sends nothing without a stored token, or when the store cannot be read', async () => {
+  it('sends nothing without a stored token, or when the store cannot be read: the sign-in has ended', async () => {
     const { service, controller, tokens } = setUp(topLevel(3), null);
     await settle();
     const before = controller.state;
-    expect(await controller.writeComment('Hi', 'r@x.test', 'R')).toBe(false);
+    expect(await controller.writeComment('Hi', 'r@x.test', 'R')).toBe('sessionEnded');
     tokens.getToken.mockRejectedValueOnce(new Error('locked'));
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    expect(await controller.writeReply('Hi', 'r@x.test', 'R', 1)).toBe(false);
+    expect(await controller.writeReply('Hi', 'r@x.test', 'R', 1)).toBe('sessionEnded');
     expect(service.sent).toEqual([]);
     expect(controller.state.equals(before)).toBe(true);
   });

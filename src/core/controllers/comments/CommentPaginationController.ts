@@ -5,6 +5,7 @@ import {
   COMMENTS_PER_PAGE,
   commentRepoProvider,
   type CommentRepository,
+  type CommentSendOutcome,
 } from '@/core/repositories/posts/CommentRepository';
 import { describeFailure } from '@/core/registry/describeFailure';
 
@@ -94,19 +95,20 @@ export class CommentPaginationController extends StateNotifier<CommentPagination
     return this.getComments();
   }
 
-  /** Sends a new comment; true when the site accepted it, and then the list reloads from page 1. */
-  writeComment(text: string, email: string, name: string): Promise<boolean> {
+  /** Sends a new comment; once the site has accepted it the list reloads from page 1. */
+  writeComment(text: string, email: string, name: string): Promise<CommentSendOutcome> {
     return this.write((token) => this.repository.createComment(text, email, name, this.postId, token));
   }
 
-  /** Sends a reply to the comment `parentId`; true when the site accepted it, and then the list reloads. */
-  writeReply(text: string, email: string, name: string, parentId: number): Promise<boolean> {
+  /** Sends a reply to the comment `parentId`; once the site has accepted it the list reloads. */
+  writeReply(text: string, email: string, name: string, parentId: number): Promise<CommentSendOutcome> {
     return this.write((token) =>
       this.repository.replyToComment(text, email, name, parentId, this.postId, token),
     );
   }
 
-  private async write(send: (token: string) => Promise<boolean>): Promise<boolean> {
+  /** 'sessionEnded' without a stored token: nothing is sent, and the reader must sign in again. */
+  private async write(send: (token: string) => Promise<CommentSendOutcome>): Promise<CommentSendOutcome> {
     const noted = this.state;
     let token: string | null;
     try {
@@ -118,14 +120,14 @@ export class CommentPaginationController extends StateNotifier<CommentPagination
     }
     if (!token) {
       this.state = noted;
-      return false;
+      return 'sessionEnded';
     }
-    const isAccepted = await send(token);
-    if (isAccepted && this.mounted) {
+    const outcome = await send(token);
+    if (outcome === 'accepted' && this.mounted) {
       this.restart();
       await this.getComments();
     }
-    return isAccepted;
+    return outcome;
   }
 
   private restart(): void {

@@ -1,5 +1,6 @@
 import type { CommentService } from '@/core/controllers/comments/CommentPaginationController';
 import { CommentModel } from '@/core/models/CommentModel';
+import type { CommentSendOutcome } from '@/core/repositories/posts/CommentRepository';
 
 export const COMMENT_POST = 61;
 
@@ -20,7 +21,8 @@ export function comment(id: number, parent = 0, authorName = `Reader ${id}`): Co
 export class FakeCommentService implements CommentService {
   readonly pages: number[] = [];
   readonly sent: unknown[][] = [];
-  accept = true;
+  /** What the site answers a comment or reply with. */
+  outcome: CommentSendOutcome = 'accepted';
   failNext = false;
   private waitFor: Promise<void> | null = null;
   constructor(public all: CommentModel[]) {}
@@ -43,12 +45,12 @@ export class FakeCommentService implements CommentService {
     }
     return this.all.slice((page - 1) * 10, page * 10);
   }
-  async createComment(...values: unknown[]): Promise<boolean> {
+  async createComment(...values: unknown[]): Promise<CommentSendOutcome> {
     this.sent.push(['comment', ...values]);
-    return this.accept;
+    return this.outcome;
   }
-  async replyToComment(...values: unknown[]): Promise<boolean> {
+  async replyToComment(...values: unknown[]): Promise<CommentSendOutcome> {
     this.sent.push(['reply', ...values]);
-    return this.accept;
+    return this.outcome;
   }
 }

@@ -1,4 +1,5 @@
 import { accessibilityKeys } from './accessibility';
+import { accountsKeys } from './accounts';
 import { authKeys } from './auth';
 import { commentsKeys } from './comments';
 import { connectivityKeys } from './connectivity';
@@ -14,6 +15,7 @@ import { settingsKeys } from './settings';
 // file. Each language file holds a text for every key here too.
 export const addedKeyGroups: Readonly<Record<string, readonly string[]>> = {
   accessibility: accessibilityKeys,
+  accounts: accountsKeys,
   auth: authKeys,
   comments: commentsKeys,
   connectivity: connectivityKeys,

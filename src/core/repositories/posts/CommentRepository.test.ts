@@ -3,11 +3,13 @@ import { toasterProvider } from '@/core/platform/providers';
 import { SiteClient } from '@/core/repositories/SiteClient';
 import { loopbackFetch, startDemoSite, wiredTo, type DemoSite } from '@/core/repositories/testing/demoSite';
 
+import { accountIdOfToken } from '../siteRefusal';
 import { CommentRepository } from './CommentRepository';
 
 const READER = { name: 'Nadia Saleh', email: 'reader@veldmark.test', password: 'reader-pass-2026' };
 const BUSY_POST = 61;
 const WRITING_POST = 60;
+const CLOSED_POST = 50;
 
 let site: DemoSite;
 beforeAll(async () => {
@@ -103,16 +105,20 @@ describe('CommentRepository.getComments', () => {
 });
 
 describe('CommentRepository writing', () => {
-  it('sends the values percent-encoded in the query, with no body and the Bearer header', async () => {
+  it('sends the values percent-encoded in the query, the account id as "author", no body and the Bearer header', async () => {
     const { repository, toaster, recorder, sent } = await setUp();
     const token = await readerToken();
+    const account = accountIdOfToken(token);
+    expect(account).toBeGreaterThan(0);
     const text = 'Q&A: 2+2=4 #true';
-    expect(await repository.createComment(text, READER.email, READER.name, WRITING_POST, token)).toBe(true);
+    expect(await repository.createComment(text, READER.email, READER.name, WRITING_POST, token)).toBe(
+      'accepted',
+    );
     expect(toaster.shown).toEqual(['t(comment_submitted)']);
     const [address] = recorder.paths(site);
     expect(address).toBe(
       `/wp-json/wp/v2/comments/?post=${WRITING_POST}&author_email=reader%40veldmark.test` +
-        '&author_name=Nadia%20Saleh&content=Q%26A%3A%202%2B2%3D4%20%23true',
+        `&author_name=Nadia%20Saleh&content=Q%26A%3A%202%2B2%3D4%20%23true&author=${account}`,
     );
     expect(sent[0]).toMatchObject({
       method: 'POST',
@@ -123,17 +129,28 @@ describe('CommentRepository writing', () => {
     const [stored] = await repository.getComments(1, WRITING_POST);
     expect(stored.content).toBe('<p>Q&amp;A: 2+2=4 #true</p>\n');
     expect(stored.authorName).toBe(READER.name);
+    // Linked to the account, in the shape of the real site's answer (which read "author": 0 before).
+    const listed = (await (
+      await loopbackFetch(`${site.url}/wp-json/wp/v2/comments?post=${WRITING_POST}&per_page=1`)
+    ).json()) as { author: number; author_name: string }[];
+    expect(listed[0]).toMatchObject({ author: account, author_name: READER.name });
   });
 
-  it('tells a duplicate (409) and a flood (400) apart, each with one toast', async () => {
+  it('tells a duplicate (409), a flood (400 comment_flood) and closed comments (403) apart, each with one toast', async () => {
     const { repository, toaster } = await setUp();
     const token = await readerToken();
-    const send = (text: string) =>
-      repository.createComment(text, READER.email, READER.name, WRITING_POST, token);
-    expect(await send('Well reported.')).toBe(true);
-    expect(await send('Well reported.')).toBe(false);
-    expect(await send('And another thought.')).toBe(false);
-    expect(toaster.shown).toEqual(['t(comment_submitted)', 'Duplicate Comment', 'Too many comments']);
+    const send = (text: string, post = WRITING_POST) =>
+      repository.createComment(text, READER.email, READER.name, post, token);
+    expect(await send('Well reported.')).toBe('accepted');
+    expect(await send('Well reported.')).toBe('duplicate');
+    expect(await send('And another thought.')).toBe('flood');
+    expect(await send('Too late?', CLOSED_POST)).toBe('closed');
+    expect(toaster.shown).toEqual([
+      't(comment_submitted)',
+      'Duplicate Comment',
+      'Too many comments',
+      't(comments_closed)',
+    ]);
   });
 
   it('replies with "parent" after the content', async () => {
@@ -148,25 +165,50 @@ describe('CommentRepository writing', () => {
       WRITING_POST,
       token,
     );
-    expect(accepted).toBe(true);
+    expect(accepted).toBe('accepted');
     expect(toaster.shown).toEqual(['t(comment_submitted)']);
-    expect(recorder.paths(site)[1]).toMatch(/&content=Agreed&parent=\d+$/);
+    expect(recorder.paths(site)[1]).toMatch(/&content=Agreed&parent=\d+&author=\d+$/);
     const listed = await repository.getComments(1, WRITING_POST);
     expect(listed.find((comment) => comment.content.includes('Agreed'))?.parent).toBe(parent.id);
   });
 
   it.each([
-    ['a refused token (403)', undefined, 'abc.def.ghi', 'Something gone wrong'],
-    ['no connection', { kind: 'drop' } as const, null, null],
-  ])('reports %s as not accepted', async (_, fault, badToken, toast) => {
+    // The sign-out that follows tells the reader; the repository shows nothing of its own.
+    ['a refused token (403 jwt_auth_invalid_token)', undefined, 'abc.def.ghi', 'sessionEnded', []],
+    ['another status', { kind: 'status', status: 500 } as const, null, 'refused', ['Something gone wrong']],
+    ['no connection', { kind: 'drop' } as const, null, 'failed', null],
+  ] as const)('reports %s as not accepted', async (_, fault, badToken, outcome, toasts) => {
     const { repository, toaster } = await setUp();
     if (fault) site.addFault({ path: '/wp-json/wp/v2/comments', ...fault });
     const token = badToken ?? (await readerToken());
     expect(await repository.createComment('Hello', READER.email, READER.name, WRITING_POST, token)).toBe(
-      false,
+      outcome,
     );
-    expect(toaster.shown).toHaveLength(1);
-    if (toast) expect(toaster.shown).toEqual([toast]);
-    else expect(toaster.shown[0]).not.toBe('t(comment_submitted)');
+    if (toasts) expect(toaster.shown).toEqual(toasts);
+    else expect(toaster.shown).toHaveLength(1);
+  });
+});
+
+describe('accountIdOfToken', () => {
+  const token = (payload: unknown) =>
+    `eyJ0eXAiOiJKV1QiLCJhbGciOiJIUzI1NiJ9.${Buffer.from(JSON.stringify(payload)).toString('base64url')}.sig`;
+  it.each<[string, string, number | null]>([
+    // The real site's token: the id is a string in data.user.id.
+    [
+      'the captured token',
+      'eyJ0eXAiOiJKV1QiLCJhbGciOiJIUzI1NiJ9.eyJpc3MiOiJodHRwOi8vMTI3LjAuMC4xOjgwODgiLCJpYXQiOjE3OTc3MzE5MDUsIm5iZiI6MTc5NzczMTkwNSwiZXhwIjoxNzk4MzM2NzA1LCJkYXRhIjp7InVzZXIiOnsiaWQiOiI1In19fQ.mUFyYbVcmZwCPhuBhndrMnFWxXLRifhPg9JVL6JXX-0',
+      5,
+    ],
+    [
+      'a numeric id, with base64url characters in the payload',
+      token({ data: { user: { id: 12 } }, x: '~~~??>' }),
+      12,
+    ],
+    ['no user', token({ data: {} }), null],
+    ['an id that is no account', token({ data: { user: { id: '0' } } }), null],
+    ['not a token', 'abc.def.ghi', null],
+    ['no payload at all', 'abc', null],
+  ])('%s', (_, given, expected) => {
+    expect(accountIdOfToken(given)).toBe(expected);
   });
 });

@@ -6,6 +6,7 @@ import { provider } from '@/core/registry';
 import { translate as translateKey } from '@/core/registry/translate';
 import { readJson, siteClientProvider, type SiteClient } from '@/core/repositories/SiteClient';
 import { discardBody } from '@/core/repositories/discardBody';
+import { accountIdOfToken, errorCodeOf, isTokenRefusal } from '@/core/repositories/siteRefusal';
 import { describeFailure } from '@/core/registry/describeFailure';
 
 const LIST = '/wp-json/wp/v2/comments?post=';
@@ -21,6 +22,20 @@ export const CommentMessages = {
 } as const;
 
 export type Translate = (key: string) => string;
+
+/**
+ * What became of a comment or reply: taken (201), a duplicate (409), the site's flood rule (400
+ * `comment_flood`), comments closed on the article (403 `rest_comment_closed`), the token refused
+ * (`jwt_auth_…`), another refusal, or no answer at all.
+ */
+export type CommentSendOutcome =
+  | 'accepted'
+  | 'duplicate'
+  | 'flood'
+  | 'closed'
+  | 'sessionEnded'
+  | 'refused'
+  | 'failed';
 
 /** A page of an article's comments, and a new comment or reply on behalf of the signed-in member. */
 export class CommentRepository {
@@ -53,14 +68,17 @@ export class CommentRepository {
     }
   }
 
-  /** True when the site accepted the comment (201); every outcome shows exactly one toast. */
+  /**
+   * 'accepted' when the site took the comment (201). Every outcome shows exactly one toast, but for
+   * a refused token, which the sign-out it leads to tells.
+   */
   createComment(
     content: string,
     email: string,
     name: string,
     postId: number,
     token: string,
-  ): Promise<boolean> {
+  ): Promise<CommentSendOutcome> {
     return this.send(token, { post: postId, author_email: email, author_name: name, content });
   }
 
@@ -72,7 +90,7 @@ export class CommentRepository {
     parentId: number,
     postId: number,
     token: string,
-  ): Promise<boolean> {
+  ): Promise<CommentSendOutcome> {
     return this.send(token, {
       post: postId,
       author_email: email,
@@ -82,28 +100,41 @@ export class CommentRepository {
     });
   }
 
-  // No body: every value travels percent-encoded in the query, in the order given.
-  private async send(token: string, query: Readonly<Record<string, string | number>>): Promise<boolean> {
+  // No body: every value travels percent-encoded in the query, in the order given. With the name
+  // and address sent, WordPress keeps the comment as a guest's unless `author` names the account.
+  private async send(
+    token: string,
+    values: Readonly<Record<string, string | number>>,
+  ): Promise<CommentSendOutcome> {
+    const author = accountIdOfToken(token);
+    const query = author === null ? values : { ...values, author };
     try {
       const response = await this.site.post(CREATE, { query, token });
-      await discardBody(response);
+      if (response.status === 201) {
+        await discardBody(response);
+        this.toast.show(this.translate('comment_submitted'));
+        return 'accepted';
+      }
+      const code = await errorCodeOf(response);
+      if (isTokenRefusal(code)) return 'sessionEnded';
       switch (response.status) {
-        case 201:
-          this.toast.show(this.translate('comment_submitted'));
-          return true;
         case 409:
           this.toast.show(CommentMessages.duplicate);
-          return false;
+          return 'duplicate';
         case 400:
           this.toast.show(CommentMessages.tooMany);
-          return false;
+          return code === 'comment_flood' ? 'flood' : 'refused';
         default:
+          if (code === 'rest_comment_closed') {
+            this.toast.show(this.translate('comments_closed'));
+            return 'closed';
+          }
           this.toast.show(CommentMessages.otherStatus);
-          return false;
+          return 'refused';
       }
     } catch (error) {
       this.toast.show(describeFailure(error));
-      return false;
+      return 'failed';
     }
   }
 }

@@ -23,7 +23,8 @@ export interface AllCommentsProps {
   /** Told when the last top-level comment is built. */
   onLastItemBuilt: () => void;
   onRefresh: () => Promise<void>;
-  onReply: (authorName: string, commentId: number) => void;
+  /** Absent where the article's comments are closed: no "Reply" button then. */
+  onReply?: (authorName: string, commentId: number) => void;
   contentWidth: number;
 }
 
@@ -70,7 +71,7 @@ export function AllComments({
                 avatarURL={item.avatarURL}
                 dateText={formatDate(item.time, 'yMMMMEEEEd', tag)}
                 replies={repliesOf(comments, item)}
-                onReply={() => onReply(item.authorName, item.id)}
+                onReply={onReply && (() => onReply(item.authorName, item.id))}
                 contentWidth={contentWidth}
               />
             </Entrance>

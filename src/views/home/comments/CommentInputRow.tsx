@@ -6,22 +6,32 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { AppIcons } from '@/core/constants/appIcons';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 
-import type { CommentSubmission } from './useCommentSubmission';
-
 export interface CommentInputRowProps {
-  submission: CommentSubmission;
+  text: string;
+  onChangeText: (text: string) => void;
+  /** Translation key of the field's message, or null. */
+  errorKey: string | null;
+  isSubmitting: boolean;
+  onSend: () => void;
   /** Translated label of the field. */
   label: string;
   testID: string;
 }
 
 /** The field and its send button, or a progress indicator while the text is on its way. */
-export function CommentInputRow({ submission, label, testID }: CommentInputRowProps) {
+export function CommentInputRow({
+  text,
+  onChangeText,
+  errorKey,
+  isSubmitting,
+  onSend,
+  label,
+  testID,
+}: CommentInputRowProps) {
   const theme = useAppTheme();
   const { t } = useTranslation();
   const [isFocused, setFocused] = useState(false);
   const field = theme.components.textField;
-  const { text, setText, errorKey, isSubmitting, submit } = submission;
   return (
     <View style={styles.row}>
       <View style={styles.form}>
@@ -29,7 +39,7 @@ export function CommentInputRow({ submission, label, testID }: CommentInputRowPr
           <TextInput
             testID={testID}
             value={text}
-            onChangeText={setText}
+            onChangeText={onChangeText}
             placeholder={label}
             placeholderTextColor={field.placeholderColor}
             accessibilityLabel={label}
@@ -62,7 +72,7 @@ export function CommentInputRow({ submission, label, testID }: CommentInputRowPr
           testID={`${testID}-send`}
           accessibilityRole="button"
           accessibilityLabel={t('comments_send')}
-          onPress={submit}
+          onPress={onSend}
           style={({ pressed }) => [
             styles.button,
             styles.sendButton,

@@ -3,15 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcons } from '@/core/constants/appIcons';
-import { authController, AuthLoggedIn } from '@/core/controllers/auth/AuthNotifier';
-import { postCommentController } from '@/core/controllers/comments/CommentPaginationController';
-import { useRegistry } from '@/core/registry';
+import { commentSubmissionController } from '@/core/controllers/comments/CommentSubmissionController';
+import { useRead, useWatch } from '@/core/registry';
 import { useAppTheme } from '@/core/themes/useAppTheme';
+import { AppUtil } from '@/core/utils/AppUtil';
+import { UiUtil } from '@/core/utils/UiUtil';
 
 import { CommentInputRow } from './CommentInputRow';
 import { CommentSubmittedSuccessfully } from './CommentSubmittedSuccessfully';
 import { CoolDownRow } from './CoolDownRow';
-import { useCommentSubmission } from './useCommentSubmission';
 
 export interface ReplyTextFieldProps {
   postId: number;
@@ -24,18 +24,18 @@ export interface ReplyTextFieldProps {
 export function ReplyTextField({ postId, parentId, replyToName, onClose }: ReplyTextFieldProps) {
   const theme = useAppTheme();
   const { t } = useTranslation();
-  const registry = useRegistry();
-  const submission = useCommentSubmission({
-    send: (text) => {
-      const auth = registry.read(authController).state;
-      if (!(auth instanceof AuthLoggedIn)) return Promise.resolve(false);
-      const { email, name } = auth.member;
-      return registry.read(postCommentController(postId)).writeReply(text, email, name, parentId);
-    },
-    successDialog: () => <CommentSubmittedSuccessfully isReply />,
-    afterAttempt: onClose,
-  });
-  if (submission.countdown >= 1) return <CoolDownRow countdown={submission.countdown} />;
+  const registration = commentSubmissionController(postId);
+  const controller = useRead(registration);
+  const state = useWatch(registration);
+  if (state.countdown >= 1) return <CoolDownRow countdown={state.countdown} />;
+  // A refused reply keeps its text and its target; an accepted one leaves reply mode.
+  const submitReply = async () => {
+    AppUtil.dismissKeyboard();
+    const outcome = await controller.submitReply(parentId);
+    if (outcome !== 'accepted') return;
+    onClose();
+    void UiUtil.openDialog(<CommentSubmittedSuccessfully isReply />);
+  };
   return (
     <View>
       <View testID="replying-to" style={styles.header}>
@@ -55,7 +55,15 @@ export function ReplyTextField({ postId, parentId, replyToName, onClose }: Reply
           <Ionicons name={AppIcons.close} size={24} color={theme.colors.icon} />
         </Pressable>
       </View>
-      <CommentInputRow submission={submission} label={t('write_reply')} testID="reply-field" />
+      <CommentInputRow
+        text={state.texts.reply}
+        onChangeText={(text) => controller.setText('reply', text)}
+        errorKey={state.errorKey}
+        isSubmitting={state.isSubmitting}
+        onSend={() => void submitReply()}
+        label={t('write_reply')}
+        testID="reply-field"
+      />
     </View>
   );
 }

@@ -20,7 +20,8 @@ export interface UserCommentProps {
   avatarURL: string;
   dateText: string;
   replies: readonly CommentModel[];
-  onReply: () => void;
+  /** Absent where comments are closed: no "Reply" button then. */
+  onReply?: () => void;
   /** Width of the list column. */
   contentWidth: number;
 }
@@ -54,16 +55,18 @@ export function UserComment({
             {dateText}
           </Text>
         </View>
-        <Pressable
-          testID="comment-reply-button"
-          accessibilityRole="button"
-          accessibilityLabel={replyLabel(t('comments_reply_to', { name: authorName }))}
-          onPress={onReply}
-          hitSlop={4}
-          style={({ pressed }) => [styles.replyButton, pressed && styles.pressed]}
-        >
-          <Text style={[theme.text.labelLarge, { color: replyColour }]}>Reply</Text>
-        </Pressable>
+        {onReply && (
+          <Pressable
+            testID="comment-reply-button"
+            accessibilityRole="button"
+            accessibilityLabel={replyLabel(t('comments_reply_to', { name: authorName }))}
+            onPress={onReply}
+            hitSlop={4}
+            style={({ pressed }) => [styles.replyButton, pressed && styles.pressed]}
+          >
+            <Text style={[theme.text.labelLarge, { color: replyColour }]}>Reply</Text>
+          </Pressable>
+        )}
       </View>
       <View testID="comment-content" style={{ paddingStart: indent }}>
         <CommentHtml html={content} fontSize={16} contentWidth={contentWidth - indent} />

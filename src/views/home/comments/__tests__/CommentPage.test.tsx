@@ -12,7 +12,7 @@ import {
 } from '@/core/controllers/comments/CommentPaginationController';
 import { FakeAuthRepository } from '@/core/controllers/testing/FakeAuthRepository';
 import { comment, COMMENT_POST, FakeCommentService } from '@/core/controllers/testing/FakeCommentService';
-import { initLocalization } from '@/core/localization/i18n';
+import { i18n, initLocalization } from '@/core/localization/i18n';
 import { ArticleModel } from '@/core/models/ArticleModel';
 import { CommentModel } from '@/core/models/CommentModel';
 import { Member } from '@/core/models/Member';
@@ -22,6 +22,7 @@ import { browserProvider, toasterProvider } from '@/core/platform/providers';
 import { createMemoryToaster } from '@/core/platform/toast/memory';
 import { override, Registry, RegistryProvider } from '@/core/registry';
 import { AppNavigator } from '@/core/routes/navigation';
+import { WPConfig } from '@/config/WPConfig';
 
 import { CommentPage } from '../../CommentPage';
 
@@ -52,13 +53,15 @@ const THREAD = [
   comment(4, 2),
 ];
 
-async function showPage({ signedIn = true, all = THREAD } = {}) {
+const COOL_DOWN = WPConfig.commentCoolDownSeconds;
+
+async function showPage({ signedIn = true, all = THREAD, article = ARTICLE } = {}) {
   const service = new FakeCommentService(all);
   const toaster = createMemoryToaster();
   const browser = createMemoryBrowser();
   const auth = new FakeAuthRepository();
   auth.token = 'a.b.c';
-  const notifier = new AuthNotifier(auth, toaster);
+  const notifier = new AuthNotifier(auth, toaster, (key) => i18n.t(key));
   const registry = new Registry([
     override(toasterProvider, () => toaster),
     override(browserProvider, () => browser),
@@ -78,13 +81,13 @@ async function showPage({ signedIn = true, all = THREAD } = {}) {
       }}
     >
       <RegistryProvider registry={registry}>
-        <CommentPage article={ARTICLE} />
+        <CommentPage article={article} />
         <DialogHost />
       </RegistryProvider>
     </SafeAreaProvider>,
   );
   await act(async () => undefined);
-  return { service, toaster, browser };
+  return { service, toaster, browser, notifier, auth };
 }
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -191,7 +194,7 @@ describe('CommentPage', () => {
     expect(service.sent).toEqual([]);
   });
 
-  it('after an accepted comment: dialog, reloaded list, countdown from 10 and the field back', async () => {
+  it('after an accepted comment: dialog, reloaded list, the cool-down counted down and the field back empty', async () => {
     jest.useFakeTimers();
     const { service } = await showPage();
     fireEvent.changeText(screen.getByTestId('comment-field'), 'Prices & wages #1');
@@ -202,8 +205,9 @@ describe('CommentPage', () => {
     expect(screen.getByTestId('comment-submitted-dialog')).toBeTruthy();
     expect(screen.getByText('Comment Submitted')).toBeTruthy();
     expect(service.pages).toEqual([1, 1]);
-    expect(screen.getByTestId('comment-countdown').props.children).toBe('10');
-    for (let second = 9; second >= 1; second--) {
+    expect(COOL_DOWN).toBeGreaterThanOrEqual(15);
+    expect(screen.getByTestId('comment-countdown').props.children).toBe(String(COOL_DOWN));
+    for (let second = COOL_DOWN - 1; second >= 1; second--) {
       act(() => jest.advanceTimersByTime(1000));
       expect(screen.getByTestId('comment-countdown').props.children).toBe(String(second));
     }
@@ -212,15 +216,81 @@ describe('CommentPage', () => {
     expect(screen.getByTestId('comment-field').props.value).toBe('');
   });
 
-  it('after a refused comment: no success dialog, but the cleared field and the cool-down', async () => {
+  it.each([
+    ['another refusal', 'refused', false],
+    ['no answer', 'failed', false],
+    ['a duplicate', 'duplicate', false],
+    // The site's flood rule: the countdown shows how long to wait, and the text waits with it.
+    ['the flood rule', 'flood', true],
+  ] as const)(
+    'after %s the text stays, with no dialog; the cool-down only after a flood',
+    async (_, outcome, coolsDown) => {
+      const { service } = await showPage();
+      service.outcome = outcome;
+      fireEvent.changeText(screen.getByTestId('comment-field'), 'Again');
+      await press('comment-field-send');
+      expect(service.sent).toHaveLength(1);
+      expect(screen.queryByTestId('comment-submitted-dialog')).toBeNull();
+      expect(service.pages).toEqual([1]);
+      if (coolsDown) {
+        expect(screen.getByTestId('comment-countdown').props.children).toBe(String(COOL_DOWN));
+      } else {
+        expect(screen.queryByTestId('comment-cool-down')).toBeNull();
+        expect(screen.getByTestId('comment-field').props.value).toBe('Again');
+      }
+    },
+  );
+
+  it('keeps a refused reply and its target, and the text once the flood countdown has run out', async () => {
+    jest.useFakeTimers();
     const { service } = await showPage();
-    service.accept = false;
-    fireEvent.changeText(screen.getByTestId('comment-field'), 'Again');
+    await act(async () => fireEvent.press(screen.getAllByTestId('comment-reply-button')[1]));
+    fireEvent.changeText(screen.getByTestId('reply-field'), 'Quick reply');
+    service.outcome = 'flood';
+    await press('reply-field-send');
+    expect(screen.getByTestId('comment-countdown')).toBeTruthy();
+    act(() => jest.advanceTimersByTime((COOL_DOWN + 1) * 1000));
+    expect(within(screen.getByTestId('replying-to')).getByText('Priya')).toBeTruthy();
+    expect(screen.getByTestId('reply-field').props.value).toBe('Quick reply');
+    service.outcome = 'accepted';
+    await press('reply-field-send');
+    expect(service.sent.map((sent) => sent[1])).toEqual(['Quick reply', 'Quick reply']);
+    expect(service.sent[1][4]).toBe(3);
+    expect(screen.queryByTestId('replying-to')).toBeNull();
+  });
+
+  it('shows "Comments are closed" for a closed article: the list, but no input and no reply mode', async () => {
+    await showPage({ article: new ArticleModel({ ...ARTICLE, commentStatus: false }) });
+    expect(screen.getAllByTestId('user-comment')).toHaveLength(2);
+    expect(within(screen.getByTestId('comments-closed')).getByText('Comments are closed')).toBeTruthy();
+    expect(screen.queryByTestId('comment-field')).toBeNull();
+    expect(screen.queryByTestId('login-to-write-comment')).toBeNull();
+    expect(screen.queryAllByTestId('comment-reply-button')).toHaveLength(0);
+  });
+
+  it('turns to the closed notice when the site says the comments are closed, keeping the text', async () => {
+    const { service } = await showPage();
+    service.outcome = 'closed';
+    fireEvent.changeText(screen.getByTestId('comment-field'), 'Too late?');
     await press('comment-field-send');
-    expect(service.sent).toHaveLength(1);
-    expect(screen.queryByTestId('comment-submitted-dialog')).toBeNull();
-    expect(screen.getByTestId('comment-countdown').props.children).toBe('10');
-    expect(service.pages).toEqual([1]);
+    expect(screen.getByTestId('comments-closed')).toBeTruthy();
+    expect(screen.getByTestId('kept-draft').props.children).toBe('Too late?');
+    expect(screen.queryByTestId('comment-field')).toBeNull();
+    expect(screen.queryAllByTestId('comment-reply-button')).toHaveLength(0);
+  });
+
+  it('signs the reader out with a message when the site refuses the token, keeping what they typed', async () => {
+    const { service, toaster, notifier, auth } = await showPage();
+    service.outcome = 'sessionEnded';
+    fireEvent.changeText(screen.getByTestId('comment-field'), 'My long thought');
+    await press('comment-field-send');
+    expect(notifier.state).not.toBeInstanceOf(AuthLoggedIn);
+    expect(auth.token).toBeNull();
+    expect(toaster.shown).toEqual(['Your session has ended. Please sign in again.']);
+    // Still on the comments, with the way to sign in and the text to copy.
+    expect(AppNavigator.pushAndRemoveAll).not.toHaveBeenCalled();
+    expect(screen.getByTestId('login-to-write-comment')).toBeTruthy();
+    expect(screen.getByTestId('kept-draft').props.children).toBe('My long thought');
   });
 
   it('sends a reply to the chosen comment and leaves reply mode with the reply dialog', async () => {
