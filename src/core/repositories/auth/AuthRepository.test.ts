@@ -102,6 +102,28 @@ describe('AuthRepository.login', () => {
     expect(toaster.shown).toEqual([]);
   });
 
+  it.each([
+    ['the member write fails (a full storage)', 'member'],
+    ['the secure store refuses the token', 'token'],
+  ] as const)(
+    'stores neither token nor member when %s, and keeps an earlier member',
+    async (_case, failing) => {
+      const { repository, secure, stored } = await setUp();
+      await repository.saveUserData(new Member('Earlier', 'earlier@veldmark.test'));
+      const before = stored();
+      if (failing === 'member') {
+        jest
+          .spyOn(repository, 'saveUserData')
+          .mockRejectedValueOnce(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+      } else {
+        secure.failNext('set');
+      }
+      expect(await repository.login(READER.email, READER.password)).toBeNull();
+      expect(stored()).toEqual(before);
+      expect(before.token).toBeNull();
+    },
+  );
+
   it('sends an e-mail with "+" and a password with "&", "#", "=" and spaces unchanged', async () => {
     const { repository } = await setUp();
     const member = await repository.login(PLUS_READER.email, PLUS_READER.password);
@@ -269,6 +291,8 @@ describe('UserRepository.deleteUsers', () => {
     expect(await repository.login(READER.email, READER.password)).toBeNull();
     // The token still validates, but its account is gone: 401.
     expect(await users.deleteUsers(token)).toBe('refused');
+    // A token the site cannot read is refused by the token plug-in, which the caller tells apart.
+    expect(await users.deleteUsers('abc.def.ghi')).toBe('sessionEnded');
     expect(toaster.shown).toEqual([]);
 
     site.addFault({ path: '/wp-json/remove_user', kind: 'drop' });

@@ -117,13 +117,42 @@ export class AuthRepository extends AuthRepoAbstract {
       if (!isJsonMap(answer) || typeof answer.token !== 'string') return null;
       // The member is read before anything is stored, so a bad answer leaves both stores as they were.
       const member = Member.fromServer(answer);
-      await this.saveToken(answer.token);
-      await this.saveUserData(member);
-      return member;
+      return (await this.storeSignIn(answer.token, member)) ? member : null;
     } catch (error) {
       rethrowUnlessException(error);
       return null;
     }
+  }
+
+  /**
+   * Stores the token and the member together or not at all: the member first (the box may be full,
+   * as a huge display name fills the web's storage), then the token; a refused token write puts
+   * the earlier member back. A token without a member would sign nobody in and stay behind.
+   */
+  private async storeSignIn(token: string, member: Member): Promise<boolean> {
+    const earlier = this.store.box(this.userBox).get(this.userKey);
+    const restore = () =>
+      (earlier === undefined
+        ? this.deleteUserData()
+        : this.store.box(this.userBox).put(this.userKey, earlier)
+      ).catch((error: unknown) =>
+        debugLog('The earlier member could not be put back:', describeFailure(error)),
+      );
+    try {
+      await this.saveUserData(member);
+    } catch (error) {
+      debugLog('The member could not be stored:', describeFailure(error));
+      await restore();
+      return false;
+    }
+    let isSaved = false;
+    try {
+      isSaved = await this.saveToken(token);
+    } catch (error) {
+      debugLog('The token could not be stored:', describeFailure(error));
+    }
+    if (!isSaved) await restore();
+    return isSaved;
   }
 
   async vallidateToken(token: string): Promise<boolean> {

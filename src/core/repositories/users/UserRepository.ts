@@ -1,13 +1,15 @@
 import { AuthorData } from '@/core/models/AuthorData';
+import { isJsonMap } from '@/core/models/decode';
 import { toasterProvider } from '@/core/platform/providers';
 import type { Toaster } from '@/core/platform/toast/types';
 import { provider } from '@/core/registry';
 import { readJson, siteClientProvider, type SiteClient } from '@/core/repositories/SiteClient';
 import { discardBody } from '@/core/repositories/discardBody';
 import { debugLog } from '@/core/registry/debugLog';
+import { isTokenRefusal } from '@/core/repositories/siteRefusal';
 
-/** What became of an account deletion request. */
-export type AccountDeletionOutcome = 'confirmed' | 'refused' | 'unanswered';
+/** What became of an account deletion request; 'sessionEnded' when the site refused the token itself. */
+export type AccountDeletionOutcome = 'confirmed' | 'refused' | 'sessionEnded' | 'unanswered';
 
 export class UserRepository {
   constructor(
@@ -45,7 +47,7 @@ export class UserRepository {
       }
       debugLog(response.status);
       debugLog(body);
-      return 'refused';
+      return isTokenRefusal(codeOf(body)) ? 'sessionEnded' : 'refused';
     } catch {
       this.toast.show('Error happened while deleting user');
       return 'unanswered';
@@ -57,3 +59,12 @@ export const userRepoProvider = provider(
   'userRepo',
   (ref) => new UserRepository(ref.read(siteClientProvider), ref.read(toasterProvider)),
 );
+
+function codeOf(body: string): string | null {
+  try {
+    const parsed: unknown = JSON.parse(body);
+    return isJsonMap(parsed) && typeof parsed.code === 'string' ? parsed.code : null;
+  } catch {
+    return null;
+  }
+}

@@ -6,7 +6,7 @@ import { overlayStore } from '@/core/components/dialogs/overlayStore';
 import { AccountDeletion, accountDeletionController } from '@/core/controllers/auth/AccountDeletion';
 import { AuthNotifier, authController } from '@/core/controllers/auth/AuthNotifier';
 import { FakeAuthRepository } from '@/core/controllers/testing/FakeAuthRepository';
-import { initLocalization } from '@/core/localization/i18n';
+import { i18n, initLocalization } from '@/core/localization/i18n';
 import { createMemoryBoxStore } from '@/core/platform/boxStore/memory';
 import { createMemoryFileStore } from '@/core/platform/fileStore/memory';
 import { toasterProvider } from '@/core/platform/providers';
@@ -35,7 +35,7 @@ async function signedInSettings(answer: AccountDeletionOutcome = 'confirmed') {
   const accounts = new FakeAuthRepository();
   const toaster = createMemoryToaster();
   const deleteUsers = jest.fn(async (_token: string) => answer);
-  const auth = new AuthNotifier(accounts, toaster);
+  const auth = new AuthNotifier(accounts, toaster, (key) => i18n.t(key));
   await auth.restored;
   await auth.login(AppNavigator, 'reader@veldmark.test', 'reader-pass-2026');
   const registry = new Registry([
@@ -97,6 +97,8 @@ describe('DeleteUserDialog', () => {
     await confirm();
     expect(deleteUsers).toHaveBeenCalledWith('a.b.c');
     expect(reset).toHaveBeenCalledWith('/login_intro');
+    // The warning and its red "Delete" do not stay over the welcome page.
+    expect(screen.queryByTestId('delete-user-dialog')).toBeNull();
     expect(accounts.token).toBeNull();
     expect(toaster.shown).toEqual(['Please read the info first', 'Please read the info first']);
   });
@@ -117,6 +119,11 @@ describe('DeleteUserDialog', () => {
   it.each([
     ['a refusal is said in a toast of its own', 'refused', ['The site did not confirm the deletion']],
     ["no answer leaves only the request's own toast", 'unanswered', []],
+    [
+      'a refused token says the sign-in has ended',
+      'sessionEnded',
+      ['The site did not confirm the deletion', 'Your session has ended. Please sign in again.'],
+    ],
   ] as const)('%s, and the reader is still signed out', async (_case, answer, toasts) => {
     const { toaster, reset } = await signedInSettings(answer);
     await openDialog();
@@ -124,6 +131,7 @@ describe('DeleteUserDialog', () => {
     await confirm();
     expect(toaster.shown).toEqual(toasts);
     expect(reset).toHaveBeenCalledWith('/login_intro');
+    expect(screen.queryByTestId('delete-user-dialog')).toBeNull();
   });
 
   it('signs out without sending anything when no sign-in is stored', async () => {

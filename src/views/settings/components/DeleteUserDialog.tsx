@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
@@ -24,7 +24,6 @@ export function DeleteUserDialog() {
   const auth = useRead(authController);
   const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_SECONDS);
   const [isDeleting, setIsDeleting] = useState(false);
-  const isShown = useRef(true);
 
   // startTimer: one tick a second down to 0; closing the dialog stops it.
   useEffect(() => {
@@ -35,7 +34,6 @@ export function DeleteUserDialog() {
       });
     }, 1000);
     return () => {
-      isShown.current = false;
       clearInterval(_timer);
     };
   }, []);
@@ -50,9 +48,11 @@ export function DeleteUserDialog() {
     setIsDeleting(true);
     const outcome = await deletion.deleteAccount();
     // A refusal must not look like success: the account may still be on the site.
-    if (outcome === 'refused') toaster.show(t('delete_account_not_confirmed'));
+    if (outcome === 'refused' || outcome === 'sessionEnded') toaster.show(t('delete_account_not_confirmed'));
+    if (outcome === 'sessionEnded') await auth.endSession();
+    // The outcome is told: the dialog goes before the welcome page comes.
+    close();
     await auth.logout(AppNavigator);
-    if (isShown.current) setIsDeleting(false);
   };
 
   const isReady = secondsLeft === 0;
