@@ -147,6 +147,46 @@ describe('registration and account removal', () => {
     expect(await h.login('new@veldmark.test', 'new-pass-1')).toEqual(expect.any(String));
   });
 
+  it('stores the password as WordPress sanitises it, so the typed one does not sign in', async () => {
+    expect(
+      (await register({ username: 'pct', email: 'pct@veldmark.test', password: 'P@ss%2026 ok' })).status,
+    ).toBe(200);
+    expect(
+      await h.json(
+        '/wp-json/jwt-auth/v1/token',
+        form({ username: 'pct@veldmark.test', password: 'P@ss%2026 ok' }),
+      ),
+    ).toMatchObject({ status: 403 });
+    expect(await h.login('pct@veldmark.test', 'P@ss26 ok')).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['a tag', 'pass<b>word</b>', 'password'],
+    ['blanks around and between', '  two   words\t', 'two words'],
+    ['a line break', 'line\nbreak', 'line break'],
+    ['an octet inside another', 'a%2%200b', 'ab'],
+  ])('sanitises %s in a sign-up password', async (_case, typed, stored) => {
+    const email = `p${typed.length}@veldmark.test`;
+    expect((await register({ username: `p${typed.length}`, email, password: typed })).status).toBe(200);
+    expect(await h.login(email, stored)).toEqual(expect.any(String));
+  });
+
+  it('answers 500 empty_user_login for a name WordPress strips to nothing', async () => {
+    expect(
+      await register({ username: 'نادية', email: 'nadia@veldmark.test', password: 'pass-1' }),
+    ).toMatchObject({
+      status: 500,
+      body: { code: 'empty_user_login', data: { status: 500 } },
+    });
+    // Accents are dropped, not the letters: "José" signs up as "Jose".
+    expect(
+      await register({ username: 'José', email: 'jose@veldmark.test', password: 'pass-1' }),
+    ).toMatchObject({
+      status: 200,
+      body: { message: "User 'Jose' Registration was Successful" },
+    });
+  });
+
   it('deletes the signed-in account; its token still validates but signs nobody in', async () => {
     await register({ username: 'leaving', email: 'leaving@veldmark.test', password: 'bye-bye-1' });
     const token = await h.login('leaving@veldmark.test', 'bye-bye-1');

@@ -154,6 +154,27 @@ describe('writing comments', () => {
     expect([res.status, res.body.code]).toEqual([status, code]);
   });
 
+  it('links a comment sent with "author" to the account, as WordPress does; another id is refused', async () => {
+    const reader = Number(
+      JSON.parse(Buffer.from(readerToken.split('.')[1], 'base64url').toString()).data.user.id,
+    );
+    const linked = await send(READER, readerToken, { post: 60, content: 'Linked', author: reader });
+    expect(linked).toMatchObject({ status: 201, body: { author: reader, author_name: READER.name } });
+    expect(linked.body._links.author).toEqual([
+      { embeddable: true, href: `${h.site.url}/wp-json/wp/v2/users/${reader}` },
+    ]);
+    const other = await send(READER, readerToken, { post: 60, content: 'As someone else', author: 1 });
+    expect([other.status, other.body.code]).toEqual([403, 'rest_comment_invalid_author']);
+  });
+
+  it('refuses a token it cannot read before looking at the comment (jwt_auth_invalid_token)', async () => {
+    const res = await send(PLUS_READER, 'abc.def.ghi', { post: 50, content: 'Too late?' });
+    expect(res).toMatchObject({
+      status: 403,
+      body: { code: 'jwt_auth_invalid_token', data: { status: 403 } },
+    });
+  });
+
   it('strips markup it does not allow', async () => {
     const res = await send(READER, readerToken, {
       post: 61,

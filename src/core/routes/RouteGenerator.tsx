@@ -25,7 +25,7 @@ export interface RouteScreens {
   LoadingAppPage: Screen;
   SelectLanguageAndThemePage: Screen;
   EntryPointUI: Screen;
-  LoginPage: Screen;
+  LoginPage: Screen<{ email?: string }>;
   LoggingInAnimation: Screen;
   LoginIntroPage: Screen;
   SignUpPage: Screen;
@@ -96,7 +96,8 @@ function buildTable({
     [Routes.loadingApp]: () => <LoadingAppPage />,
     [Routes.selectLangAndTheme]: () => <SelectLanguageAndThemePage />,
     [Routes.entrypoint]: () => <EntryPointUI />,
-    [Routes.login]: () => <LoginPage />,
+    // An e-mail address fills the form in (after a sign-up whose sign-in failed).
+    [Routes.login]: (argument) => <LoginPage email={isText(argument) ? argument : undefined} />,
     [Routes.loginAnimation]: () => <LoggingInAnimation />,
     [Routes.loginIntro]: () => <LoginIntroPage />,
     [Routes.signUp]: () => <SignUpPage />,

@@ -47,7 +47,8 @@ function holdingValidation() {
 function recordingNavigation() {
   const opened: string[] = [];
   const navigation: AuthNavigation = {
-    push: (name) => void opened.push(`push ${name}`),
+    push: (name, argument) =>
+      void opened.push(argument === undefined ? `push ${name}` : `push ${name} ${String(argument)}`),
     pushAndRemoveAll: (name) => void opened.push(`only ${name}`),
   };
   return { navigation, opened };
@@ -188,6 +189,23 @@ describe('AuthNotifier account operations', () => {
     expect(toaster.shown).toEqual(['Email/Username already exists', 'Invalid Credintials']);
     expect(auth.state).not.toBeInstanceOf(AuthLoggedIn);
     expect(opened).toEqual([]);
+  });
+
+  it('tells a refusal it has no text for once, by its status, never as wrong credentials', async () => {
+    const { auth, navigation, opened, toaster } = await signedOut();
+    // WordPress strips an Arabic name to nothing: 500 empty_user_login.
+    expect(await auth.signup(navigation, 'nadia@veldmark.test', 'pass', 'نادية')).toBe(false);
+    expect(toaster.shown).toEqual(['sign_up_refused_status']);
+    expect(opened).toEqual([]);
+  });
+
+  it('says the account was made and opens the filled-in sign-in form when the sign-in after it fails', async () => {
+    const { auth, navigation, opened, toaster } = await signedOut();
+    // The site stores "P@ss26 ok" for this password, so signing in with it as typed fails.
+    expect(await auth.signup(navigation, 'pct@veldmark.test', 'P@ss%2026 ok', 'pct')).toBe(true);
+    expect(auth.state).not.toBeInstanceOf(AuthLoggedIn);
+    expect(toaster.shown).toEqual(['sign_up_created_sign_in']);
+    expect(opened).toEqual(['push /login pct@veldmark.test']);
   });
 
   it('signs a new account in right after registering it', async () => {

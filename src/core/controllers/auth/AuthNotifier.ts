@@ -71,14 +71,22 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     return null;
   }
 
-  /** True when the account was made (the sign-in that follows may still fail). */
+  /**
+   * True when the account was made. When the sign-in that follows fails, the reader is told the
+   * account exists and taken to the sign-in form with the address filled in.
+   */
   async signup(context: AuthNavigation, email: string, password: string, username: string): Promise<boolean> {
-    const isCreated = await this.repository.signUp(email, password, username);
-    if (!isCreated) {
-      this.toast.show(INVALID_CREDENTIALS);
+    const outcome = await this.repository.signUp(email, password, username);
+    if (outcome !== 'created') {
+      // A refusal with its own status text needs no second, wrong message.
+      if (outcome !== 'refused') this.toast.show(INVALID_CREDENTIALS);
       return false;
     }
-    await this.login(context, email, password);
+    const message = await this.login(context, email, password);
+    if (message !== null) {
+      this.toast.show(this.translate('sign_up_created_sign_in'));
+      if (this.mounted) context.push(Routes.login, email);
+    }
     return true;
   }
 

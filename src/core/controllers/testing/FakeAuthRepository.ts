@@ -1,5 +1,5 @@
 import { Member } from '@/core/models/Member';
-import { AuthRepoAbstract } from '@/core/repositories/auth/AuthRepoAbstract';
+import { AuthRepoAbstract, type SignUpOutcome } from '@/core/repositories/auth/AuthRepoAbstract';
 import { AUTH_STORE_KEYS } from '@/core/repositories/auth/AuthRepository';
 
 type Call = [operation: string, ...values: string[]];
@@ -77,8 +77,10 @@ export class FakeAuthRepository extends AuthRepoAbstract {
   vallidateToken(token: string): Promise<boolean> {
     return this.answer('vallidateToken', [], () => token === this.token);
   }
-  signUp(email: string, password: string, username: string): Promise<boolean> {
-    return this.answer('signUp', [email, password, username], () => email !== this.account.email);
+  signUp(email: string, password: string, username: string): Promise<SignUpOutcome> {
+    return this.answer('signUp', [email, password, username], () =>
+      email !== this.account.email ? 'created' : 'taken',
+    );
   }
   sendPasswordResetLink(email: string): Promise<boolean> {
     return this.answer('sendPasswordResetLink', [email], () => email === this.account.email);

@@ -1,5 +1,11 @@
 import type { Member } from '@/core/models/Member';
 
+/**
+ * What became of a registration: made, the name or address taken (400), another refusal (its
+ * status told in a toast), or no answer.
+ */
+export type SignUpOutcome = 'created' | 'taken' | 'refused' | 'failed';
+
 /** The stored sign-in and the site's account requests, as the authentication state uses them. */
 export abstract class AuthRepoAbstract {
   abstract readonly tokenKey: string;
@@ -20,7 +26,7 @@ export abstract class AuthRepoAbstract {
   /** The member on success (token and member stored first); null for every refusal or failure. */
   abstract login(username: string, password: string): Promise<Member | null>;
   abstract vallidateToken(token: string): Promise<boolean>;
-  abstract signUp(email: string, password: string, username: string): Promise<boolean>;
+  abstract signUp(email: string, password: string, username: string): Promise<SignUpOutcome>;
   abstract sendPasswordResetLink(email: string): Promise<boolean>;
   /** The code travels as the digits the reader typed, leading zeros included. */
   abstract verifyOTP(email: string, code: string): Promise<boolean>;

@@ -156,29 +156,48 @@ describe('AuthRepository.vallidateToken', () => {
 });
 
 describe('AuthRepository.signUp', () => {
-  it.each<[string, Parameters<DemoSite['addFault']>[0] | null, string, boolean, string[]]>([
-    ['a new account', null, 'new.reader@veldmark.test', true, []],
-    ['a taken address (400)', null, READER.email, false, ['Email/Username already exists']],
+  it.each<[string, Parameters<DemoSite['addFault']>[0] | null, string, string, string, string[]]>([
+    ['a new account', null, 'new.reader@veldmark.test', 'new-reader', 'created', []],
+    ['a taken address (400)', null, READER.email, 'somebody', 'taken', ['Email/Username already exists']],
+    // WordPress strips an Arabic name to nothing and answers 500 empty_user_login.
+    [
+      'a name the site strips to nothing (500)',
+      null,
+      'x@veldmark.test',
+      'نادية',
+      'refused',
+      ['The site refused the sign-up (status 500)'],
+    ],
     [
       'a 409',
       { path: '/wp-json/wp/v2/users/register', kind: 'status', status: 409 },
       'x@veldmark.test',
-      false,
-      [],
+      'x',
+      'refused',
+      ['The site refused the sign-up (status 409)'],
     ],
     [
       'no connection',
       { path: '/wp-json/wp/v2/users/register', kind: 'drop' },
       'x@veldmark.test',
-      false,
+      'x',
+      'failed',
       ['Oops! Something gone wrong'],
     ],
-  ])('%s', async (_case, fault, email, expected, toasts) => {
+  ])('%s', async (_case, fault, email, username, expected, toasts) => {
     const { repository, toaster } = await setUp();
+    const translated = new AuthRepository(
+      repository['store'],
+      repository['secureStore'],
+      repository['site'],
+      toaster,
+      AUTH_STORE_KEYS,
+      (key) => (key === 'sign_up_refused_status' ? 'The site refused the sign-up (status {{status}})' : key),
+    );
     if (fault) site.addFault(fault);
-    expect(await repository.signUp(email, 'new pass & more', `user-${email.split('@')[0]}`)).toBe(expected);
+    expect(await translated.signUp(email, 'new pass & more', username)).toBe(expected);
     expect(toaster.shown).toEqual(toasts);
-    if (expected) expect(await repository.login(email, 'new pass & more')).not.toBeNull();
+    if (expected === 'created') expect(await repository.login(email, 'new pass & more')).not.toBeNull();
   });
 });
 

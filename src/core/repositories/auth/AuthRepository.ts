@@ -10,7 +10,9 @@ import { discardBody } from '@/core/repositories/discardBody';
 import { debugLog } from '@/core/registry/debugLog';
 import { describeFailure } from '@/core/registry/describeFailure';
 
-import { AuthRepoAbstract } from './AuthRepoAbstract';
+import { translate as translateKey } from '@/core/registry/translate';
+
+import { AuthRepoAbstract, type SignUpOutcome } from './AuthRepoAbstract';
 
 /** Where the sign-in is kept: the token in the secure key store, the member in a box. */
 export interface AuthStoreKeys {
@@ -55,6 +57,7 @@ export class AuthRepository extends AuthRepoAbstract {
     private readonly site: SiteClient,
     private readonly toast: Toaster,
     keys: AuthStoreKeys = AUTH_STORE_KEYS,
+    private readonly translate: (key: string) => string = (key) => translateKey(key),
   ) {
     super();
     this.tokenKey = keys.tokenKey;
@@ -166,18 +169,25 @@ export class AuthRepository extends AuthRepoAbstract {
     }
   }
 
-  async signUp(email: string, password: string, username: string): Promise<boolean> {
+  async signUp(email: string, password: string, username: string): Promise<SignUpOutcome> {
     try {
       const response = await this.site.post(PATHS.register, { json: { username, email, password } });
       await discardBody(response);
-      if (response.status === 200) return true;
+      if (response.status === 200) return 'created';
       // The site's own message is not shown: a 400 always means the name or address is taken.
-      if (response.status === 400) this.toast.show('Email/Username already exists');
-      return false;
+      if (response.status === 400) {
+        this.toast.show('Email/Username already exists');
+        return 'taken';
+      }
+      // A status the app has no text for (500 `empty_user_login`, for one) is told as what it is.
+      this.toast.show(
+        this.translate('sign_up_refused_status').replace('{{status}}', String(response.status)),
+      );
+      return 'refused';
     } catch (error) {
       rethrowUnlessException(error);
       this.toast.show('Oops! Something gone wrong');
-      return false;
+      return 'failed';
     }
   }
 

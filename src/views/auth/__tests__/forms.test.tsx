@@ -93,6 +93,35 @@ describe('SignupForm', () => {
   });
 });
 
+describe('SignupForm checks what the site would change', () => {
+  it.each([
+    [
+      'a password the site would sanitise',
+      'reader',
+      'P@ss%2026 ok',
+      'sign-up-password',
+      'The site would change this password.',
+    ],
+    ['a user name the site would strip', 'نادية', 'pass', 'sign-up-username', 'Use only Latin letters'],
+  ])('refuses %s under its field and sends nothing', async (_case, username, password, field, message) => {
+    const { repository } = show(<SignupForm />);
+    type('sign-up-username', username);
+    type('sign-up-email', 'new.reader@veldmark.test');
+    type('sign-up-password', password);
+    await press('sign-up-terms');
+    await press('sign-up-submit');
+    expect(messageOf(field)).toContain(message);
+    expect(calls(repository, 'signUp')).toEqual([]);
+  });
+
+  it('says so as the user name reaches 60 characters, and takes no more', () => {
+    show(<SignupForm />);
+    type('sign-up-username', 'n'.repeat(60));
+    expect(messageOf('sign-up-username')).toBe('At most 60 characters');
+    expect(screen.getByTestId('sign-up-username').props.maxLength).toBe(60);
+  });
+});
+
 describe('ResetPasswordForm', () => {
   const fill = (otp: string, password: string, confirmation: string) => {
     type('reset-pass-otp', otp);

@@ -7,7 +7,7 @@ import type { AppIconName } from '@/core/constants/appIcons';
 import { useIsRtl } from '@/core/localization/i18n';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 
-import type { FieldMessage } from '../authValidation';
+import { limitMessage, type FieldMessage } from '../authValidation';
 
 export type AuthFieldKind = 'email' | 'password' | 'newPassword' | 'text' | 'code';
 
@@ -24,6 +24,8 @@ export interface AuthTextFieldProps {
   /** The keyboard's submit key (Enter on the web). */
   onSubmit?: () => void;
   returnKeyType?: TextInputProps['returnKeyType'];
+  /** The most characters the site stores for it; the field takes no more and says so at the limit. */
+  maxLength?: number;
   testID: string;
 }
 
@@ -63,18 +65,32 @@ const KIND_PROPS: Record<AuthFieldKind, TextInputProps> = {
 export function useFieldMessageText(message: FieldMessage | null | undefined): string | null {
   const { t } = useTranslation();
   if (!message) return null;
-  return 'key' in message ? t(message.key) : message.literal;
+  return 'key' in message ? t(message.key, message.values) : message.literal;
 }
 
 /** A labelled, filled text field of the account forms, with its message underneath. */
 export const AuthTextField = forwardRef<TextInput, AuthTextFieldProps>(function AuthTextField(
-  { label, value, onChangeText, kind, icon, hint, error, onSubmit, returnKeyType = 'next', testID },
+  {
+    label,
+    value,
+    onChangeText,
+    kind,
+    icon,
+    hint,
+    error,
+    onSubmit,
+    returnKeyType = 'next',
+    maxLength,
+    testID,
+  },
   ref,
 ) {
   const theme = useAppTheme();
   const [isFocused, setFocused] = useState(false);
   const field = theme.components.textField;
-  const errorText = useFieldMessageText(error);
+  const errorText = useFieldMessageText(
+    error ?? (maxLength === undefined ? undefined : limitMessage(value, maxLength)),
+  );
   const isRtl = useIsRtl();
   return (
     <View style={styles.column}>
@@ -102,6 +118,7 @@ export const AuthTextField = forwardRef<TextInput, AuthTextFieldProps>(function 
           onSubmitEditing={onSubmit}
           returnKeyType={returnKeyType}
           submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
+          maxLength={maxLength}
           {...KIND_PROPS[kind]}
           style={[field.input, styles.input, { color: theme.colors.text }, icon && styles.inputAfterIcon]}
         />

@@ -11,7 +11,7 @@ import { Routes } from '@/core/routes/routeNames';
 import { AppUtil } from '@/core/utils/AppUtil';
 import { UiUtil } from '@/core/utils/UiUtil';
 
-import { hasErrors, validateForgotPassword, type FieldErrors } from '../authValidation';
+import { hasErrors, validateForgotPassword, type FieldErrors, FieldLimits } from '../authValidation';
 import { AuthTextField } from './AuthTextField';
 import { EmailSentSuccessfully } from './EmailSentSuccessfully';
 import { FormHeading } from './FormHeading';
@@ -51,6 +51,7 @@ export function ForgotPassForm() {
       <AuthTextField
         testID="forgot-pass-email"
         kind="email"
+        maxLength={FieldLimits.email}
         label={t('email')}
         hint={AccountDefaults.emailHint}
         icon={AppIcons.email}

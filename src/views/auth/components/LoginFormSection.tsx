@@ -10,18 +10,19 @@ import { AppNavigator } from '@/core/routes/navigation';
 import { Routes } from '@/core/routes/routeNames';
 import { AppUtil } from '@/core/utils/AppUtil';
 
-import { hasErrors, validateLogin, type FieldErrors } from '../authValidation';
+import { hasErrors, validateLogin, type FieldErrors, FieldLimits } from '../authValidation';
 import { AuthTextField } from './AuthTextField';
 import { FormHeading } from './FormHeading';
 import { SubmitButton } from './SubmitButton';
 import { TextLinkButton } from './TextLinkButton';
 import { useFormRunner } from './useFormRunner';
 
-export function LoginFormSection() {
+/** `email` fills the address in, as after a sign-up whose sign-in failed. */
+export function LoginFormSection({ email = '' }: { email?: string }) {
   const { t } = useTranslation();
   const auth = useRead(authController);
   const form = useFormRunner();
-  const [_email, setEmail] = useState('');
+  const [_email, setEmail] = useState(email);
   const [_pass, setPass] = useState('');
   const [errors, setErrors] = useState<FieldErrors<'email' | 'password'>>({});
   const [errorText, setErrorText] = useState<string | null>(null);
@@ -50,6 +51,7 @@ export function LoginFormSection() {
       <AuthTextField
         testID="login-email"
         kind="email"
+        maxLength={FieldLimits.email}
         label={t('email')}
         hint={AccountDefaults.emailHint}
         icon={AppIcons.email}

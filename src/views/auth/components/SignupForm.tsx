@@ -9,7 +9,7 @@ import { useRead } from '@/core/registry';
 import { AppNavigator } from '@/core/routes/navigation';
 import { AppUtil } from '@/core/utils/AppUtil';
 
-import { hasErrors, validateSignup, type FieldErrors } from '../authValidation';
+import { hasErrors, validateSignup, type FieldErrors, FieldLimits } from '../authValidation';
 import { AuthTextField } from './AuthTextField';
 import { FormHeading } from './FormHeading';
 import { SubmitButton } from './SubmitButton';
@@ -51,6 +51,7 @@ export function SignupForm() {
       <AuthTextField
         testID="sign-up-username"
         kind="text"
+        maxLength={FieldLimits.username}
         label={t('username')}
         icon={AppIcons.person}
         value={_username}
@@ -61,6 +62,7 @@ export function SignupForm() {
       <AuthTextField
         testID="sign-up-email"
         kind="email"
+        maxLength={FieldLimits.email}
         label={t('email')}
         hint={AccountDefaults.emailHint}
         icon={AppIcons.email}
