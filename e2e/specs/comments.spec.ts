@@ -119,7 +119,7 @@ describe('comments', () => {
     await context.close();
   });
 
-  it('writes a comment, counts down from 10, reloads the list; a second reader replies and the held reply is not listed', async () => {
+  it('writes a comment, counts down the 15-second flood window of the site, reloads the list; a second reader replies and the held reply is not listed', async () => {
     const { page, context, errors } = await openApp(browser, { prepare: startAfterIntroduction });
     const requests = recordRequests(page, siteUrl());
     const posts: Request[] = [];

@@ -18,7 +18,8 @@ export function limitMessage(value: string, limit: number): FieldMessage | undef
   return lengthOf(value) >= limit ? { key: 'field_too_long', values: { count: limit } } : undefined;
 }
 
-const tooLong = (value: string, limit: number) => (lengthOf(value) > limit ? limitMessage(value, limit) : undefined);
+const tooLong = (value: string, limit: number) =>
+  lengthOf(value) > limit ? limitMessage(value, limit) : undefined;
 
 /**
  * Whether the site would store another password than the one typed. The registration plug-in runs

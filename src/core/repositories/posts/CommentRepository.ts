@@ -29,13 +29,7 @@ export type Translate = (key: string) => string;
  * (`jwt_auth_…`), another refusal, or no answer at all.
  */
 export type CommentSendOutcome =
-  | 'accepted'
-  | 'duplicate'
-  | 'flood'
-  | 'closed'
-  | 'sessionEnded'
-  | 'refused'
-  | 'failed';
+  'accepted' | 'duplicate' | 'flood' | 'closed' | 'sessionEnded' | 'refused' | 'failed';
 
 /** A page of an article's comments, and a new comment or reply on behalf of the signed-in member. */
 export class CommentRepository {
