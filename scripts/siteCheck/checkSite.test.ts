@@ -95,9 +95,19 @@ describe('checkSite against the demo site', () => {
     site.addFault({ path: '/wp-json', kind: 'status', status: 503 });
     const down = await checkSite(site.url);
     expect(down).toEqual([
-      { name: 'REST reachable over https', status: 'fail', detail: '/wp-json/ answered 503' },
+      { name: 'REST reachable over http, loopback only', status: 'fail', detail: '/wp-json/ answered 503' },
     ]);
     const cleartext = await checkSite('http://news.example.org');
     expect(cleartext[0]).toMatchObject({ status: 'fail', detail: expect.stringContaining('must use https') });
+  });
+
+  it('says "https" only for an https address', async () => {
+    expect((await checkSite(site.url))[0]).toMatchObject({
+      name: 'REST reachable over http, loopback only',
+      status: 'ok',
+    });
+    // No https site answers here; the name is what matters.
+    const secure = await checkSite('https://127.0.0.1:9', { timeoutMs: 2000 });
+    expect(secure[0].name).toBe('REST reachable over https');
   });
 });

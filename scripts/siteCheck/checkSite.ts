@@ -87,12 +87,16 @@ export async function checkSite(siteUrl: string, options: CheckOptions = {}): Pr
   const results: CheckResult[] = [];
   const add = (name: string, status: CheckStatus, detail: string) => results.push({ name, status, detail });
   const needs = options.needs ?? WPConfig;
+  // Cleartext is allowed for a loopback site only (resolveSiteBaseUrl refuses it elsewhere).
+  const reachable = /^https:/i.test(siteUrl.trim())
+    ? 'REST reachable over https'
+    : 'REST reachable over http, loopback only';
 
   let base: string;
   try {
     base = resolveSiteBaseUrl(siteUrl);
   } catch (error) {
-    add('REST reachable over https', 'fail', describe(error));
+    add(reachable, 'fail', describe(error));
     return results;
   }
   const site = new Site(base, options.fetch ?? fetch, options.timeoutMs ?? 20_000);
@@ -106,9 +110,9 @@ export async function checkSite(siteUrl: string, options: CheckOptions = {}): Pr
         `/wp-json/ answered ${answer.status}${typeof answer.body === 'string' ? ', not JSON' : ''}`,
       );
     index = answer.body as typeof index;
-    add('REST reachable over https', 'ok', `${base}/wp-json/`);
+    add(reachable, 'ok', `${base}/wp-json/`);
   } catch (error) {
-    add('REST reachable over https', 'fail', describe(error));
+    add(reachable, 'fail', describe(error));
     return results;
   }
   const namespaces = Array.isArray(index.namespaces) ? (index.namespaces as string[]) : [];
