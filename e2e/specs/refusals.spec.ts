@@ -42,6 +42,8 @@ async function openComments(page: Page, post: { id: number; search: string }): P
   await page.getByTestId('search-field').fill(post.search);
   await page.getByTestId('search-field').press('Enter');
   await page.getByTestId('search-results').getByTestId(`article-tile-${post.id}`).click();
+  // A tap on the button while the article still slides in moves off it before it ends: no press.
+  await pageAtRest(page, 'post-page');
   await visible(page, 'load-comments-button').click();
   await pageAtRest(page, 'comment-page');
 }
