@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
 import { createToastQueue, TOAST_VISIBLE_MS } from './toastQueue';
@@ -8,9 +9,26 @@ const config: ToastConfig = {
   info: (props) => <BaseToast {...props} style={styles.leadingAccent} />,
 };
 
-/** The overlay of react-native-toast-message, as the app shows it. */
+let isShowing = false;
+const showingListeners = new Set<(showing: boolean) => void>();
+
+/**
+ * The overlay of react-native-toast-message, as the app shows it. Between messages it takes no
+ * taps: the library keeps an empty toast at the bottom edge (on screen until it has measured it),
+ * which would swallow a tap meant for a button there, as the article's "Load comments" is.
+ */
 export function ToastOverlay() {
-  return <Toast position="bottom" visibilityTime={TOAST_VISIBLE_MS} config={config} />;
+  const [showing, setShowing] = useState(isShowing);
+  useEffect(() => {
+    showingListeners.add(setShowing);
+    setShowing(isShowing);
+    return () => void showingListeners.delete(setShowing);
+  }, []);
+  return (
+    <View testID="toast-layer" pointerEvents={showing ? 'box-none' : 'none'} style={StyleSheet.absoluteFill}>
+      <Toast position="bottom" visibilityTime={TOAST_VISIBLE_MS} config={config} />
+    </View>
+  );
 }
 
 interface Queued {
@@ -18,10 +36,17 @@ interface Queued {
   onShown?: () => void;
 }
 
-const queue = createToastQueue<Queued>(({ message, onShown }) => {
-  Toast.show({ type: 'info', text1: message, position: 'bottom' });
-  onShown?.();
-});
+const queue = createToastQueue<Queued>(
+  ({ message, onShown }) => {
+    Toast.show({ type: 'info', text1: message, position: 'bottom' });
+    onShown?.();
+  },
+  globalThis,
+  (showing) => {
+    isShowing = showing;
+    showingListeners.forEach((listener) => listener(showing));
+  },
+);
 
 /** Shows a message in the mounted overlay after the ones already waiting; `onShown` runs as it comes up. */
 export function showInOverlay(message: string, onShown?: () => void): void {

@@ -14,15 +14,19 @@ export interface ToastQueueTimers {
 export function createToastQueue<T>(
   display: (message: T) => void,
   timers: ToastQueueTimers = globalThis,
+  /** Told when the first message of a run comes up and when the last one's time is over. */
+  onShowingChange: (isShowing: boolean) => void = () => undefined,
 ): (message: T) => void {
   const waiting: T[] = [];
   let isShowing = false;
   const next = () => {
     if (waiting.length === 0) {
       isShowing = false;
+      onShowingChange(false);
       return;
     }
     const message = waiting.shift() as T;
+    if (!isShowing) onShowingChange(true);
     isShowing = true;
     try {
       display(message);

@@ -6,7 +6,12 @@ describe('the toast queue', () => {
 
   it('shows messages sent in one tick one after the other, each for its full time, in order', () => {
     const shown: string[] = [];
-    const show = createToastQueue<string>((message) => shown.push(message));
+    const showing: boolean[] = [];
+    const show = createToastQueue<string>(
+      (message) => shown.push(message),
+      globalThis,
+      (isShowing) => showing.push(isShowing),
+    );
     // The account call's message, then the state holder's, as a refused sign-up sends them.
     show('Email/Username already exists');
     show('Invalid Credintials');
@@ -15,6 +20,10 @@ describe('the toast queue', () => {
     expect(shown).toEqual(['Email/Username already exists']);
     jest.advanceTimersByTime(1000);
     expect(shown).toEqual(['Email/Username already exists', 'Invalid Credintials']);
+    // One run of messages: the layer takes taps from the first until the last one's time is over.
+    expect(showing).toEqual([true]);
+    jest.advanceTimersByTime(5000);
+    expect(showing).toEqual([true, false]);
 
     // Once the queue has run dry, a new message shows at once.
     jest.advanceTimersByTime(10_000);
