@@ -6,6 +6,7 @@ import { override } from '@/core/registry';
 import { AUTH_STORE_KEYS, authRepositoryProvider } from '@/core/repositories/auth/AuthRepository';
 import { loopbackFetch, startDemoSite, wiredTo, type DemoSite } from '@/core/repositories/testing/demoSite';
 import { SiteClient, siteClientProvider } from '@/core/repositories/SiteClient';
+import { translatePart } from '@/core/registry/translate';
 
 import { authController, AuthLoggedIn, AuthState, type AuthNavigation } from './AuthNotifier';
 
@@ -14,6 +15,8 @@ const READER = { name: 'Nadia Saleh', email: 'reader@veldmark.test', password: '
 let site: DemoSite;
 beforeAll(async () => {
   site = await startDemoSite({ port: 0 });
+  // Texts stand for their keys here.
+  translatePart.handOver((key) => key);
 });
 afterAll(() => site.close());
 beforeEach(() => {
