@@ -2,7 +2,8 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 
-import { startAfterIntroduction } from '../support/appState';
+import { assertAccessible } from '../support/accessibility';
+import { seedBoxes, startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp, siteUrl } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 import { pageAtRest } from '../support/frames';
@@ -97,5 +98,63 @@ describe('reading position', () => {
     await page.getByTestId(`continue-reading-remove-${id}`).click();
     await page.getByTestId('continue-reading').waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
+  });
+
+  it('shows the shelf and the offline line mirrored in Arabic on a tablet, every control named', async () => {
+    const posts = (await (await fetch(`${siteUrl()}/wp-json/wp/v2/posts/?per_page=2`)).json()) as {
+      id: number;
+      title: { rendered: string };
+      content: { rendered: string };
+      link: string;
+      featured_image_url: string;
+      categories: number[];
+      tags: number[];
+      date_gmt: string;
+      author: number;
+    }[];
+    // As the app stores them: each article's flat record with its place.
+    const positions = posts.map((post, i) => ({
+      article: {
+        id: post.id,
+        title: post.title.rendered,
+        content: post.content.rendered,
+        link: post.link,
+        featuredImage: post.featured_image_url,
+        heroTag: '',
+        categories: post.categories,
+        tags: post.tags,
+        date: Date.parse(post.date_gmt),
+        commentStatus: true,
+        authorID: post.author,
+      },
+      fraction: 0.3 + i / 10,
+      at: 1000 - i,
+    }));
+    const { page, context } = await openApp(browser, {
+      viewport: 'tablet',
+      prepare: async (c) => {
+        await startAfterIntroduction(c);
+        await seedBoxes(c, { locale: 'ar-AE' });
+        await c.addInitScript(
+          (stored) => localStorage.setItem('box:reading_positions:positions', stored),
+          JSON.stringify(positions),
+        );
+      },
+    });
+    await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+    await page.getByTestId('tab-saved').click();
+    const card = page.getByTestId(`continue-reading-${posts[0].id}`);
+    await card.waitFor();
+    // The remove button sits at the card's upper end corner, which is its left in Arabic.
+    const [cardBox, removeBox] = await Promise.all([
+      card.boundingBox(),
+      page.getByTestId(`continue-reading-remove-${posts[0].id}`).boundingBox(),
+    ]);
+    assert.ok(removeBox!.x < cardBox!.x + cardBox!.width / 2, 'the remove button is not on the left');
+    await context.setOffline(true);
+    await page.getByTestId('saved-offline-line').waitFor();
+    assert.match((await page.getByTestId('saved-offline-line').textContent()) ?? '', /غير متصل/);
+    await assertAccessible(page, 'saved tab with the continue-reading shelf, offline, in Arabic');
+    await screenshot(page, 'continue-reading-shelf-tablet-arabic');
   });
 });
