@@ -28,6 +28,11 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   readonly restored: Promise<void>;
   // Bumped by every sign-in and sign-out, so a start check that answers late cannot undo them.
   private signInChanges = 0;
+  /**
+   * Why the reader last became a guest: they signed out themselves, or the site refused the token.
+   * Set before the state changes, so a watcher of that change can tell the two apart.
+   */
+  lastSignOut: 'reader' | 'sessionEnded' | null = null;
 
   constructor(
     readonly repository: AuthRepoAbstract,
@@ -92,6 +97,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
 
   async logout(context: AuthNavigation): Promise<void> {
     this.signInChanges++;
+    this.lastSignOut = 'reader';
     this.state = new AuthState();
     await this.repository.logout();
     if (this.mounted) context.pushAndRemoveAll(Routes.loginIntro);
@@ -104,6 +110,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   async endSession(): Promise<void> {
     if (!(this.state instanceof AuthLoggedIn)) return;
     this.signInChanges++;
+    this.lastSignOut = 'sessionEnded';
     this.state = new AuthState();
     this.toast.show(this.translate('session_ended'));
     await this.repository.logout();

@@ -1,11 +1,25 @@
 import { AuthLoggedIn, AuthState } from '@/core/controllers/auth/AuthState';
 import { Member } from '@/core/models/Member';
+import { StateNotifier } from '@/core/registry';
 
 import {
   CommentSubmissionController,
   type CommentSendOutcome,
   type Ticker,
 } from './CommentSubmissionController';
+
+/** The sign-in as the controller sees it: signed in, until the reader or the site ends it. */
+class FakeSession extends StateNotifier<AuthState> {
+  lastSignOut: 'reader' | 'sessionEnded' | null = null;
+  constructor() {
+    super(new AuthLoggedIn(new Member('Nadia Saleh', 'reader@veldmark.test')));
+  }
+  readonly endSession = jest.fn(async () => this.signOut('sessionEnded'));
+  signOut(reason: 'reader' | 'sessionEnded'): void {
+    this.lastSignOut = reason;
+    this.state = new AuthState();
+  }
+}
 
 /** A ticker the test steps by hand. */
 function manualTicker() {
@@ -29,10 +43,7 @@ function setUp() {
     }),
     writeReply: jest.fn(() => Promise.resolve<CommentSendOutcome>('accepted')),
   };
-  const session = {
-    state: new AuthLoggedIn(new Member('Nadia Saleh', 'reader@veldmark.test')) as AuthState,
-    endSession: jest.fn(async () => void (session.state = new AuthState())),
-  };
+  const session = new FakeSession();
   const clock = manualTicker();
   const controller = new CommentSubmissionController(61, {
     pager: () => pager,
@@ -90,5 +101,13 @@ describe('CommentSubmissionController', () => {
     expect(controller.state.countdown).toBe(0);
     // Signed out now: nothing more is sent.
     expect(await controller.submitComment()).toBeNull();
+  });
+
+  it('drops what was typed when the reader signs out, so the next reader of the device never sees it', () => {
+    const { controller, session } = setUp();
+    controller.setText('comment', 'Draft');
+    controller.setText('reply', 'Reply draft');
+    session.signOut('reader');
+    expect(controller.state.texts).toEqual({ comment: '', reply: '' });
   });
 });

@@ -53,7 +53,7 @@ const intervalTicker: Ticker = {
 };
 
 type Writer = Pick<CommentPaginationController, 'writeComment' | 'writeReply'>;
-type Session = Pick<AuthNotifier, 'state' | 'endSession'>;
+type Session = Pick<AuthNotifier, 'state' | 'endSession' | 'lastSignOut' | 'subscribe'>;
 
 export interface CommentSubmissionDeps {
   readonly pager: () => Writer;
@@ -65,7 +65,8 @@ export interface CommentSubmissionDeps {
 /**
  * The comment and reply inputs of one article: validation, sending, the cool-down, and what the
  * reader typed. The text leaves only when the site has taken it: a refused or failed send keeps it,
- * and so does a sign-out forced by a token the site no longer accepts.
+ * and so does a sign-out forced by a token the site no longer accepts. A sign-out the reader chose
+ * drops it, so the next reader of a shared device never finds it.
  */
 export class CommentSubmissionController extends StateNotifier<CommentSubmissionState> {
   private stopTimer: (() => void) | null = null;
@@ -81,6 +82,17 @@ export class CommentSubmissionController extends StateNotifier<CommentSubmission
     this.coolDownSeconds = deps.coolDownSeconds ?? WPConfig.commentCoolDownSeconds;
     this.ticker = deps.ticker ?? intervalTicker;
     this.onDispose(() => this.cancelTimer());
+    const auth = deps.auth();
+    let wasSignedIn = auth.state instanceof AuthLoggedIn;
+    this.onDispose(
+      auth.subscribe(() => {
+        const isSignedIn = auth.state instanceof AuthLoggedIn;
+        if (wasSignedIn && !isSignedIn && auth.lastSignOut === 'reader') {
+          this.state = { ...this.state, texts: initialSubmission.texts, errorKey: null };
+        }
+        wasSignedIn = isSignedIn;
+      }),
+    );
   }
 
   setText(input: CommentInput, text: string): void {
