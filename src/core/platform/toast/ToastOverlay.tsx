@@ -46,6 +46,7 @@ const queue = createToastQueue<Queued>(
     isShowing = showing;
     showingListeners.forEach((listener) => listener(showing));
   },
+  (a, b) => a.message === b.message,
 );
 
 /** Shows a message in the mounted overlay after the ones already waiting; `onShown` runs as it comes up. */

@@ -9,16 +9,20 @@ export interface ToastQueueTimers {
 /**
  * Shows messages one after the other, each for its full time. react-native-toast-message keeps one
  * toast and replaces it when another is shown, so two messages in the same tick would leave only the
- * second on screen.
+ * second on screen. A message the same as the one on screen or one already waiting is dropped: a
+ * start without a connection fails several requests with one text, which then shows once instead
+ * of covering the tab bar for half a minute.
  */
 export function createToastQueue<T>(
   display: (message: T) => void,
   timers: ToastQueueTimers = globalThis,
   /** Told when the first message of a run comes up and when the last one's time is over. */
   onShowingChange: (isShowing: boolean) => void = () => undefined,
+  isSame: (a: T, b: T) => boolean = Object.is,
 ): (message: T) => void {
   const waiting: T[] = [];
   let isShowing = false;
+  let current: T | undefined;
   const next = () => {
     if (waiting.length === 0) {
       isShowing = false;
@@ -26,6 +30,7 @@ export function createToastQueue<T>(
       return;
     }
     const message = waiting.shift() as T;
+    current = message;
     if (!isShowing) onShowingChange(true);
     isShowing = true;
     try {
@@ -35,6 +40,10 @@ export function createToastQueue<T>(
     }
   };
   return (message) => {
+    const isRepeat =
+      (isShowing && current !== undefined && isSame(current, message)) ||
+      waiting.some((other) => isSame(other, message));
+    if (isRepeat) return;
     waiting.push(message);
     if (!isShowing) next();
   };

@@ -42,4 +42,19 @@ describe('the toast queue', () => {
     jest.advanceTimersByTime(TOAST_VISIBLE_MS + 1000);
     expect(shown).toEqual(['good']);
   });
+
+  it('shows a text once while it is on screen or waiting, and again once its time is over', () => {
+    const shown: string[] = [];
+    const show = createToastQueue<string>((message) => shown.push(message));
+    // An offline start: each failed request says the same.
+    show('No Internet');
+    show('No Internet');
+    show('Something gone wrong');
+    show('No Internet');
+    show('Something gone wrong');
+    jest.advanceTimersByTime(10_000);
+    expect(shown).toEqual(['No Internet', 'Something gone wrong']);
+    show('No Internet');
+    expect(shown).toEqual(['No Internet', 'Something gone wrong', 'No Internet']);
+  });
 });
