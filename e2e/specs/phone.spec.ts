@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp, VIEWPORTS, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
-import { afterFrames, pageAtRest } from '../support/frames';
+import { afterFrames, pageAtRest, settled } from '../support/frames';
 import { sendPush, waitForStored, waitForSubscribers } from '../support/push';
 import { screenshot } from '../support/screenshots';
 import { assertInWindow } from '../support/window';
@@ -277,6 +277,7 @@ describe('on a phone or tablet browser', () => {
         buttons.every((bottom) => bottom <= player.y + 0.5),
         `buttons end at ${buttons.join(', ')}, the player starts at ${player.y}`,
       );
+      await settled(page);
       await screenshot(page, 'phone-video-post');
     } finally {
       await context.close();

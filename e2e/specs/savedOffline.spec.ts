@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp, siteUrl } from '../support/browser';
 import { demoSite } from '../support/demoSite';
-import { pageAtRest } from '../support/frames';
+import { pageAtRest, settled } from '../support/frames';
 import { screenshot } from '../support/screenshots';
 
 /** Resolves once the app's IndexedDB holds a record and a picture of each of these posts. */
@@ -96,6 +96,7 @@ describe('saved articles offline', () => {
     for (const id of ids) await page.getByTestId(`saved-row-${id}`).waitFor();
     assert.equal(await page.getByTestId('internet-not-available-dialog').count(), 0);
     assert.equal(await page.getByTestId('internet-not-available-page').count(), 0);
+    await settled(page);
     await screenshot(page, 'saved-offline-phone-light');
 
     await page.getByTestId(`saved-row-${ids[1]}`).click();
@@ -103,6 +104,7 @@ describe('saved articles offline', () => {
     await page.getByText(ending, { exact: false }).first().waitFor();
     // The header picture comes from the kept copy, drawn from a blob address.
     await page.waitForFunction(keptPictureShown);
+    await settled(page);
     await screenshot(page, 'saved-offline-article-phone-light');
     assert.deepEqual(
       errors.filter((error) => !/Failed to fetch|NetworkError|ERR_INTERNET_DISCONNECTED/.test(error)),
