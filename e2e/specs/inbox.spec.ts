@@ -1,12 +1,17 @@
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 
 import { startAfterIntroduction } from '../support/appState';
-import { launchBrowser, openApp, siteUrl } from '../support/browser';
-import { demoSite } from '../support/demoSite';
+import { openApp, siteUrl } from '../support/browser';
 import { pageAtRest } from '../support/frames';
-import { sendPush, storedNotifications, waitForStored, waitForSubscribers } from '../support/push';
+import {
+  pushTestBrowser,
+  sendPush,
+  storedNotifications,
+  waitForStored,
+  waitForSubscribers,
+} from '../support/push';
 import { assertInWindow } from '../support/window';
 
 const DELETED_POST = '9999';
@@ -45,19 +50,10 @@ async function storedExactly(page: Parameters<typeof storedNotifications>[0], ti
 }
 
 describe('inbox', () => {
-  let browser: Browser;
-  before(async () => {
-    await demoSite.reset();
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
-  afterEach(async () => {
-    for (const context of browser.contexts()) await context.close();
-    await waitForSubscribers(0);
-  });
+  const browser = pushTestBrowser();
 
   it('stores each push once, from the moment the tab subscribes on, while reading the inbox early', async () => {
-    const { page, context } = await openApp(browser, { prepare: allowNotifications, waitUntil: 'commit' });
+    const { page, context } = await openApp(browser(), { prepare: allowNotifications, waitUntil: 'commit' });
     await untilSubscribed();
     await sendPush({ title: 'At subscription', post_id: DELETED_POST });
     // Reading the inbox from outside before the app's own first read must not break the app's.
@@ -72,7 +68,7 @@ describe('inbox', () => {
   });
 
   it('stores pushes when the inbox database was created empty before the app first opened it', async () => {
-    const { page, context } = await openApp(browser, {
+    const { page, context } = await openApp(browser(), {
       prepare: async (c) => {
         await allowNotifications(c);
         // As a script of the page (or an upgrade cut short) could leave it: the database, no store.
@@ -94,7 +90,7 @@ describe('inbox', () => {
 
   for (const damaged of ['{broken', '{"title": "an object, not a list"}']) {
     it(`stores the next push after an inbox file holding ${damaged}, and keeps that file aside`, async () => {
-      const { page, context } = await openApp(browser, {
+      const { page, context } = await openApp(browser(), {
         prepare: async (c) => {
           await allowNotifications(c);
           await c.addInitScript((text) => {
@@ -135,7 +131,7 @@ describe('inbox', () => {
   }
 
   it('clears only what the reader was shown: a push that arrives while the dialog is open stays', async () => {
-    const { page, context } = await openApp(browser, { prepare: allowNotifications });
+    const { page, context } = await openApp(browser(), { prepare: allowNotifications });
     await pageAtRest(page, 'home-page');
     await waitForSubscribers(1);
     await sendPush({ title: 'Seen story', post_id: DELETED_POST });

@@ -1,12 +1,18 @@
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { seriousViolations, settled } from '../support/accessibility';
 import { seedBoxes, startAfterIntroduction } from '../support/appState';
-import { LOOKS, launchBrowser, openApp, siteUrl } from '../support/browser';
+import { LOOKS, openApp, siteUrl } from '../support/browser';
 import { demoSite } from '../support/demoSite';
-import { sendPush, storedNotifications, waitForStored, waitForSubscribers } from '../support/push';
+import {
+  pushTestBrowser,
+  sendPush,
+  storedNotifications,
+  waitForStored,
+  waitForSubscribers,
+} from '../support/push';
 import { screenshot } from '../support/screenshots';
 import { pageAtRest } from '../support/frames';
 import { assertInWindow } from '../support/window';
@@ -41,21 +47,10 @@ async function featuredImageOf(id: number): Promise<string> {
 }
 
 describe('notifications', () => {
-  let browser: Browser;
-  before(async () => {
-    await demoSite.reset();
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
-  // A test that failed half-way must not leave a tab listening: the next one counts subscribers,
-  // and the site notices a closed stream only a moment later.
-  afterEach(async () => {
-    for (const context of browser.contexts()) await context.close();
-    await waitForSubscribers(0);
-  });
+  const browser = pushTestBrowser();
 
   it('stores a push sent while the app is open and offers its article, which opens in full', async () => {
-    const { page, context, errors } = await openApp(browser, { prepare: allowNotifications });
+    const { page, context, errors } = await openApp(browser(), { prepare: allowNotifications });
     await pageAtRest(page, 'home-page');
     await waitForSubscribers(1);
 
@@ -77,7 +72,7 @@ describe('notifications', () => {
   });
 
   it('stores a push for an article the site deleted, but opens nothing for it', async () => {
-    const { page, context } = await openApp(browser, { prepare: allowNotifications });
+    const { page, context } = await openApp(browser(), { prepare: allowNotifications });
     await pageAtRest(page, 'home-page');
     await waitForSubscribers(1);
     await sendPush({ title: 'Withdrawn story', post_id: DELETED_POST });
@@ -93,7 +88,7 @@ describe('notifications', () => {
   });
 
   it('still stores a push when the site fails to answer for its article, and opens nothing', async () => {
-    const { page, context } = await openApp(browser, { prepare: allowNotifications });
+    const { page, context } = await openApp(browser(), { prepare: allowNotifications });
     await pageAtRest(page, 'home-page');
     await waitForSubscribers(1);
     for (const kind of ['status', 'malformed'] as const) {
@@ -120,7 +115,7 @@ describe('notifications', () => {
   });
 
   it('stores a message once when two tabs of the app receive it', async () => {
-    const { page, context } = await openApp(browser, { prepare: allowNotifications });
+    const { page, context } = await openApp(browser(), { prepare: allowNotifications });
     const second = await context.newPage();
     await second.goto(page.url());
     await pageAtRest(page, 'home-page');
@@ -145,7 +140,7 @@ describe('notifications', () => {
   });
 
   it('opens the inbox, opens a notification, deletes one and clears all', async () => {
-    const { page, context, errors } = await openApp(browser, { prepare: allowNotifications });
+    const { page, context, errors } = await openApp(browser(), { prepare: allowNotifications });
     await pageAtRest(page, 'home-page');
     await waitForSubscribers(1);
     await sendPush({ title: 'First story', post_id: '61' });
@@ -188,7 +183,7 @@ describe('notifications', () => {
 
   for (const [viewport, colorScheme, locale] of LOOKS) {
     it(`shows the inbox at ${viewport} ${colorScheme} ${locale}`, async () => {
-      const { page, context } = await openApp(browser, {
+      const { page, context } = await openApp(browser(), {
         viewport,
         colorScheme,
         prepare: async (c) => {

@@ -1,12 +1,11 @@
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { startAfterIntroduction } from '../support/appState';
-import { launchBrowser, openApp } from '../support/browser';
-import { demoSite } from '../support/demoSite';
+import { openApp } from '../support/browser';
 import { pageAtRest } from '../support/frames';
-import { sendPush, waitForStored, waitForSubscribers } from '../support/push';
+import { pushTestBrowser, sendPush, waitForStored, waitForSubscribers } from '../support/push';
 import { screenshot } from '../support/screenshots';
 import { assertInWindow } from '../support/window';
 
@@ -26,19 +25,10 @@ async function pushAndClose(page: Page, title: string, postId: string, stored: n
 }
 
 describe('unread notifications', () => {
-  let browser: Browser;
-  before(async () => {
-    await demoSite.reset();
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
-  afterEach(async () => {
-    for (const context of browser.contexts()) await context.close();
-    await waitForSubscribers(0);
-  });
+  const browser = pushTestBrowser();
 
   it('counts two pushes on the bell, and one fewer once one of them was opened', async () => {
-    const { page, errors } = await openApp(browser, { prepare: allowNotifications });
+    const { page, errors } = await openApp(browser(), { prepare: allowNotifications });
     await pageAtRest(page, 'home-page');
     await waitForSubscribers(1);
     assert.equal(await page.getByTestId('home-notifications-badge').count(), 0);

@@ -1,6 +1,8 @@
-import type { Page } from 'playwright-core';
+import { after, afterEach, before } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
 
-import { siteUrl } from './browser';
+import { launchBrowser, siteUrl } from './browser';
+import { demoSite } from './demoSite';
 
 export interface StoredNotification {
   title: string;
@@ -91,4 +93,26 @@ export function waitForStored(page: Page, count: number): Promise<StoredNotifica
     () => storedNotifications(page),
     (list) => list.length >= count,
   );
+}
+
+/**
+ * The browser of a file of push tests, on a fresh site. After each test no tab is left listening,
+ * even one a failed test left open: the next test counts subscribers, and the site notices a closed
+ * stream only a moment later.
+ */
+export function pushTestBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    await demoSite.reset();
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+  afterEach(async () => {
+    for (const context of browser?.contexts() ?? []) await context.close();
+    await waitForSubscribers(0);
+  });
+  return () => {
+    if (!browser) throw new Error('the browser starts before the first test');
+    return browser;
+  };
 }
