@@ -1,5 +1,7 @@
-import { NotificationModel } from '@/core/models/NotificationModel';
-import type { PushMessage, PushMessaging } from '@/core/platform/pushMessaging/types';
+import type { NotificationModel } from '@/core/models/NotificationModel';
+import type { PushMessaging } from '@/core/platform/pushMessaging/types';
+
+import { notificationOfMessage } from './notificationOfMessage';
 
 /** The screen holder that currently offers the articles of foreground messages. */
 export interface ForegroundReceiver {
@@ -18,15 +20,6 @@ interface Slot {
 
 const slots = new WeakMap<PushMessaging, Slot>();
 
-function recordOf(message: PushMessage): NotificationModel | null {
-  try {
-    return NotificationModel.fromMessage(message, new Date());
-  } catch (error) {
-    console.debug('A push message without a title or article id was dropped', error);
-    return null;
-  }
-}
-
 function offer(receiver: ForegroundReceiver, notification: NotificationModel): void {
   receiver
     .offer(notification)
@@ -44,7 +37,7 @@ export function startForegroundInbox(messaging: PushMessaging, store: StoreNotif
   const slot: Slot = { store, receiver: null, unoffered: [] };
   slots.set(messaging, slot);
   messaging.onForegroundMessage((message) => {
-    const notification = recordOf(message);
+    const notification = notificationOfMessage(message);
     if (!notification) return;
     slot.store(notification).catch((error: unknown) => console.warn('A push message was not stored', error));
     if (slot.receiver) offer(slot.receiver, notification);

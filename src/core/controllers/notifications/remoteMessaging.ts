@@ -1,4 +1,3 @@
-import { NotificationModel } from '@/core/models/NotificationModel';
 import type { PushMessage } from '@/core/platform/pushMessaging/types';
 import { pushMessagingProvider } from '@/core/platform/providers';
 import { appRegistry, type BuildContext, type Registry } from '@/core/registry';
@@ -8,14 +7,7 @@ import { postRepoProvider } from '@/core/repositories/posts/PostRepository';
 import { AppNavigator } from '@/core/routes/navigation';
 import { Routes } from '@/core/routes/routeNames';
 
-function recordOf(message: PushMessage): NotificationModel | null {
-  try {
-    return NotificationModel.fromMessage(message, new Date());
-  } catch (error) {
-    console.debug('A push message without a title or article id was dropped', error);
-    return null;
-  }
-}
+import { notificationOfMessage } from './notificationOfMessage';
 
 /**
  * Runs for messages that arrive while the app is in the background or not running: it only stores
@@ -25,7 +17,7 @@ export async function firebaseMessagingBackgroundHandler(
   message: PushMessage,
   registry: Registry = appRegistry,
 ): Promise<void> {
-  const notification = recordOf(message);
+  const notification = notificationOfMessage(message);
   if (!notification) return;
   await createNotificationsRepository((provider) => registry.read(provider)).saveNotification(notification);
 }
@@ -36,7 +28,7 @@ export async function _handleMessage(
   _context: BuildContext,
   registry: Registry = appRegistry,
 ): Promise<void> {
-  const notification = recordOf(message);
+  const notification = notificationOfMessage(message);
   if (!notification || notification.postID === null) return;
   const article = await registry.read(postRepoProvider).getPost(notification.postID);
   if (article) AppNavigator.push(Routes.post, article);
