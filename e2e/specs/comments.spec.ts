@@ -3,16 +3,16 @@ import assert from 'node:assert/strict';
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page, Request } from 'playwright-core';
 
+import { openComments, READER, signIn, visible } from '../support/comments';
 import { assertAccessible } from '../support/accessibility';
 import { seedBoxes, startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp, siteUrl, type OpenOptions } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 import { recordRequests, waitForRequest } from '../support/requests';
 import { screenshot } from '../support/screenshots';
-import { afterFrames, pageAtRest, settled } from '../support/frames';
+import { afterFrames, settled } from '../support/frames';
 import { assertInWindow } from '../support/window';
 
-const READER = { email: 'reader@veldmark.test', password: 'reader-pass-2026', name: 'Nadia Saleh' };
 // A second reader: the site refuses a reader's second comment within 15 s, and his first one is held.
 const SECOND_READER = {
   email: 'plus+reader@veldmark.test',
@@ -22,43 +22,6 @@ const SECOND_READER = {
 
 const BUSY_POST = { id: 61, search: 'Parliament passes budget' };
 const WRITING_POST = { id: 60, search: 'markets & jobs' };
-
-/** The visible one of a test id (pages below the top one stay mounted). */
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-function navigate(page: Page, method: 'push' | 'pushAndRemoveAll', name: string): Promise<void> {
-  return page.evaluate(
-    ([how, route]) => {
-      const navigator = (globalThis as unknown as { __appNavigator: Record<string, (name: string) => void> })
-        .__appNavigator;
-      navigator[how](route);
-    },
-    [method, name] as const,
-  );
-}
-
-async function signIn(page: Page, who: { email: string; password: string }): Promise<void> {
-  await page.getByTestId('entrypoint').waitFor({ state: 'attached' });
-  await navigate(page, 'pushAndRemoveAll', '/login');
-  await visible(page, 'login-email').fill(who.email);
-  await visible(page, 'login-password').fill(who.password);
-  await visible(page, 'login-submit').click();
-  await page.getByTestId('entrypoint').waitFor();
-  await page.getByTestId('logging-in-animation').waitFor({ state: 'detached' });
-}
-
-/** Finds the post by a search, opens it and its comments. */
-async function openComments(page: Page, post: { id: number; search: string }): Promise<void> {
-  await page.getByTestId('entrypoint').waitFor();
-  await navigate(page, 'push', '/search');
-  await page.getByTestId('search-field').fill(post.search);
-  await page.getByTestId('search-field').press('Enter');
-  await page.getByTestId('search-results').getByTestId(`article-tile-${post.id}`).click();
-  // A tap on the button while the article still slides in moves off it before it ends: no press.
-  await pageAtRest(page, 'post-page');
-  await visible(page, 'load-comments-button').click();
-  await pageAtRest(page, 'comment-page');
-}
 
 const authors = (page: Page) => visible(page, 'comment-author').allInnerTexts();
 

@@ -2,51 +2,29 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page, Request } from 'playwright-core';
 
+import { navigate, openComments, READER, signIn, visible } from '../support/comments';
 import { startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp } from '../support/browser';
 import { demoSite } from '../support/demoSite';
-import { pageAtRest } from '../support/frames';
 
 // Refusals of the real plug-ins the demo site gives too: each is told, and what the reader typed stays.
 
-const READER = { email: 'reader@veldmark.test', password: 'reader-pass-2026' };
 const WRITING_POST = { id: 60, search: 'markets & jobs' };
 const CLOSED_POST = { id: 50, search: 'local newspapers still matter' };
 
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+/** The site refuses the next comment sent with WordPress's error body. */
+function refuseNextComment(status: number, code: string, message: string) {
+  return demoSite.addFault({
+    path: '/wp-json/wp/v2/comments',
+    method: 'POST',
+    kind: 'status',
+    status,
+    body: { code, message, data: { status } },
+    times: 1,
+  });
+}
+
 const toasts = (page: Page) => page.locator('[role="status"][aria-live="polite"]');
-
-function navigate(page: Page, method: 'push' | 'pushAndRemoveAll', name: string): Promise<void> {
-  return page.evaluate(
-    ([how, route]) => {
-      const navigator = (globalThis as unknown as { __appNavigator: Record<string, (name: string) => void> })
-        .__appNavigator;
-      navigator[how](route);
-    },
-    [method, name] as const,
-  );
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('entrypoint').waitFor({ state: 'attached' });
-  await navigate(page, 'pushAndRemoveAll', '/login');
-  await visible(page, 'login-email').fill(READER.email);
-  await visible(page, 'login-password').fill(READER.password);
-  await visible(page, 'login-submit').click();
-  await page.getByTestId('entrypoint').waitFor();
-  await page.getByTestId('logging-in-animation').waitFor({ state: 'detached' });
-}
-
-async function openComments(page: Page, post: { id: number; search: string }): Promise<void> {
-  await navigate(page, 'push', '/search');
-  await page.getByTestId('search-field').fill(post.search);
-  await page.getByTestId('search-field').press('Enter');
-  await page.getByTestId('search-results').getByTestId(`article-tile-${post.id}`).click();
-  // A tap on the button while the article still slides in moves off it before it ends: no press.
-  await pageAtRest(page, 'post-page');
-  await visible(page, 'load-comments-button').click();
-  await pageAtRest(page, 'comment-page');
-}
 
 const commentPosts = (page: Page) => {
   const sent: Request[] = [];
@@ -103,7 +81,7 @@ describe('refusals', () => {
   it('offers no input on a post whose comments are closed, but lists its comments', async () => {
     const { page, context, errors } = await openApp(browser, { prepare: startAfterIntroduction });
     try {
-      await signIn(page);
+      await signIn(page, READER);
       await openComments(page, CLOSED_POST);
       await visible(page, 'comments-closed').getByText('Comments are closed').waitFor();
       await visible(page, 'user-comment').first().waitFor();
@@ -119,20 +97,9 @@ describe('refusals', () => {
     const { page, context, errors } = await openApp(browser, { prepare: startAfterIntroduction });
     try {
       const sent = commentPosts(page);
-      await signIn(page);
+      await signIn(page, READER);
       await openComments(page, WRITING_POST);
-      await demoSite.addFault({
-        path: '/wp-json/wp/v2/comments',
-        method: 'POST',
-        kind: 'status',
-        status: 400,
-        body: {
-          code: 'comment_flood',
-          message: 'You are posting comments too quickly. Slow down.',
-          data: { status: 400 },
-        },
-        times: 1,
-      });
+      await refuseNextComment(400, 'comment_flood', 'You are posting comments too quickly. Slow down.');
       const text = 'A second thought, right away #e2e';
       await visible(page, 'comment-field').fill(text);
       await visible(page, 'comment-field-send').click();
@@ -152,7 +119,7 @@ describe('refusals', () => {
   it('tells a comment sent offline failed and keeps its text, the toast layer having come ahead', async () => {
     const { page, context, errors } = await openApp(browser, { prepare: startAfterIntroduction });
     try {
-      await signIn(page);
+      await signIn(page, READER);
       await openComments(page, WRITING_POST);
       // No message has been shown yet: the toast layer is there because it was fetched ahead.
       await page.waitForFunction(() =>
@@ -178,20 +145,9 @@ describe('refusals', () => {
   it('signs the reader out when the site refuses the token, keeping the text', async () => {
     const { page, context } = await openApp(browser, { prepare: startAfterIntroduction });
     try {
-      await signIn(page);
+      await signIn(page, READER);
       await openComments(page, WRITING_POST);
-      await demoSite.addFault({
-        path: '/wp-json/wp/v2/comments',
-        method: 'POST',
-        kind: 'status',
-        status: 403,
-        body: {
-          code: 'jwt_auth_invalid_token',
-          message: 'Signature verification failed',
-          data: { status: 403 },
-        },
-        times: 1,
-      });
+      await refuseNextComment(403, 'jwt_auth_invalid_token', 'Signature verification failed');
       const text = 'A long thought I would hate to lose #e2e';
       await visible(page, 'comment-field').fill(text);
       await visible(page, 'comment-field-send').click();
@@ -206,7 +162,7 @@ describe('refusals', () => {
   it('closes the deletion dialog once the account is deleted, before the welcome page', async () => {
     const { page, context, errors } = await openApp(browser, { prepare: startAfterIntroduction });
     try {
-      await signIn(page);
+      await signIn(page, READER);
       await page.getByTestId('tab-settings').click();
       await page.getByTestId('settings-delete-account').click();
       // The ten-second countdown before "Delete" can be pressed.
