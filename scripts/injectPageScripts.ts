@@ -77,7 +77,17 @@ export function withPageScripts(
           }),
         )
       : '',
-    urls.length > 0 ? tag('early-requests', pageScript('earlyRequests', 'sendEarlyRequests', urls)) : '',
+    urls.length > 0
+      ? tag(
+          'early-requests',
+          pageScript('earlyRequests', 'sendEarlyRequests', {
+            // The featured answer, first of them, feeds the sketch: it goes at once.
+            now: urls.slice(0, 1),
+            afterScripts: urls.slice(1),
+            scripts: appScripts,
+          }),
+        )
+      : '',
   ].join('');
   const headEnd =
     headLinks +

@@ -1,4 +1,3 @@
-import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
@@ -17,6 +16,7 @@ import {
   localeFromTag,
   type AppLocale,
 } from './AppLocales';
+import { deviceLanguageTags } from './deviceLanguages';
 import { applyLayoutDirection } from './direction';
 import { localeBoxName, localeKey } from './localeBox';
 import { otherLanguages, type LanguageTexts } from './otherLanguages';
@@ -73,9 +73,9 @@ export interface LocalizationOptions {
   deviceLanguageTags?: readonly string[];
 }
 
-function deviceLanguageTags(): string[] {
+function readDeviceLanguageTags(): string[] {
   try {
-    return getLocales().map((locale) => locale.languageTag);
+    return deviceLanguageTags();
   } catch {
     return [];
   }
@@ -104,7 +104,7 @@ export async function initLocalization(options: LocalizationOptions = {}): Promi
     files: options.files ?? appRegistry.read(fileStoreProvider),
   };
   let start =
-    (await readSavedLocale()) ?? bestSupportedLocale(options.deviceLanguageTags ?? deviceLanguageTags());
+    (await readSavedLocale()) ?? bestSupportedLocale(options.deviceLanguageTags ?? readDeviceLanguageTags());
   let startTexts: LanguageTexts;
   try {
     startTexts = await languageTexts(languageTag(start));
