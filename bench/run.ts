@@ -30,7 +30,7 @@ import {
 } from './browserRuns';
 import { figure, formatLine, median, medianFigure, type Figure } from './figures';
 import { REST_ANSWER_MS, startLongFeed } from './longFeed';
-import { hermesBytecodeSize, webJsSizes } from './sizes';
+import { hermesBytecodeSize, WEB_INITIAL_GZIP_MAX_KB, webJsSizes } from './sizes';
 
 const ROOT = join(__dirname, '..');
 // The site's own front page with everything it loads: the peer of the app's first screen.
@@ -105,7 +105,7 @@ function sizeFigures(
       '(a) web JS initial, gzip',
       'kB',
       web.initial.gzip / KB,
-      { max: 320, text: '≤ 320 kB' },
+      { max: WEB_INITIAL_GZIP_MAX_KB, text: `≤ ${WEB_INITIAL_GZIP_MAX_KB} kB` },
       { note: files(web.initial.files) },
     ),
     figure('webInitialRaw', '(a) web JS initial, raw', 'kB', web.initial.raw / KB, null),

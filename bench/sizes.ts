@@ -3,6 +3,9 @@ import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+/** The bound on the scripts the first screen waits for, gzipped, in kB (1 kB = 1000 bytes). */
+export const WEB_INITIAL_GZIP_MAX_KB = 320;
+
 export interface JsSize {
   files: number;
   raw: number;

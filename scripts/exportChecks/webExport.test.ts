@@ -3,6 +3,7 @@
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { WEB_INITIAL_GZIP_MAX_KB, webJsSizes } from '../../bench/sizes';
 import { PAGE_SCRIPT_ATTRIBUTE } from '../injectPageScripts';
 import { MANIFEST_FILE, SERVICE_WORKER_FILE } from '../serviceWorker';
 
@@ -37,6 +38,13 @@ describe('the web export', () => {
     );
     expect(preloaded.length).toBeGreaterThan(0);
     for (const source of preloaded) expect(existsSync(join(DIST, source))).toBe(true);
+  });
+
+  it('keeps the scripts the first screen waits for within their bound, gzipped', () => {
+    html();
+    const { initial, initialFiles } = webJsSizes(DIST);
+    expect(initialFiles.some((source) => /\/index-[0-9a-f]+\.js$/.test(source))).toBe(true);
+    expect(initial.gzip / 1000).toBeLessThanOrEqual(WEB_INITIAL_GZIP_MAX_KB);
   });
 
   it('keeps its inline page scripts within their bound', () => {

@@ -90,7 +90,7 @@ describe("the page's early requests", () => {
       },
     ],
     [
-      'the page is parsed with the scripts in (from the service worker, before the reports come)',
+      'the page is parsed with the scripts in (from the cache, before the reports come)',
       {
         before: () =>
           Object.defineProperty(performance, 'getEntriesByType', {
@@ -106,6 +106,16 @@ describe("the page's early requests", () => {
     after();
     await settle();
     expect(sent()).toEqual([FEATURED, ...LATER]);
+  });
+
+  it('send them all at once when the service worker serves the page and its scripts', async () => {
+    Object.defineProperty(navigator, 'serviceWorker', { value: { controller: {} }, configurable: true });
+    try {
+      sendEarlyRequests({ now: [FEATURED], afterScripts: LATER, scripts: SCRIPTS });
+      expect(sent()).toEqual([FEATURED, ...LATER]);
+    } finally {
+      Reflect.deleteProperty(navigator, 'serviceWorker');
+    }
   });
 
   it('hand a failed request over with its answer instead of reporting it', async () => {

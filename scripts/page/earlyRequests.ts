@@ -16,7 +16,7 @@ export interface EarlyRequests {
  * came from the network, the HTTP cache or the service worker), or once the page has loaded,
  * whichever comes first; at once where the browser cannot tell. The observer's reports come late
  * while the page is busy (drawing its picture), so the entries are also read once the page is parsed:
- * scripts from the service worker are in by then.
+ * scripts from the browser's cache are in by then.
  */
 export function scriptsArrived(scripts: readonly string[]): Promise<void> {
   return new Promise((resolve) => {
@@ -52,7 +52,7 @@ export function scriptsArrived(scripts: readonly string[]): Promise<void> {
  * script is still on its way, and leaves their answers for the site client to take over. Sent as the
  * site client sends them: GET, no headers, no credentials. Only the featured answer shares the line
  * with the app's scripts; the others leave as the scripts arrive, in time for the app, which runs
- * them for longer than they take.
+ * them for longer than they take (all at once when the service worker serves the scripts).
  */
 export function sendEarlyRequests({ now, afterScripts, scripts }: EarlyRequests): void {
   if (!homeAfterIntroduction()) return;
@@ -64,6 +64,11 @@ export function sendEarlyRequests({ now, afterScripts, scripts }: EarlyRequests)
     answer.catch(() => undefined);
     answers[url] = answer;
   };
+  // Under the service worker the scripts come from its cache, not down the line: nothing to wait for.
+  if (navigator.serviceWorker?.controller) {
+    for (const url of [...now, ...afterScripts]) keep(url, send(url));
+    return;
+  }
   for (const url of now) keep(url, send(url));
   if (afterScripts.length === 0) return;
   const arrived = scriptsArrived(scripts);

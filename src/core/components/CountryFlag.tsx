@@ -1,10 +1,10 @@
 import MaterialIcons from '@/core/components/icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppImagesConfig } from '@/config';
 
+import { AppImage } from './images/AppImage';
 import { imageSource } from './images/imageSource';
 
 export interface CountryFlagProps {
@@ -39,7 +39,7 @@ function FlagImage({ countryCode }: CountryFlagProps) {
         </View>
       )}
       {status !== 'failed' && (
-        <Image
+        <AppImage
           accessibilityLabel=""
           testID={`country-flag-${countryCode}-image`}
           source={source ?? undefined}

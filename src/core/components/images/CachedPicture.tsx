@@ -1,12 +1,12 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { AppImage } from './AppImage';
 import { FADE_MS, type NetworkPictureProps } from './NetworkPictureProps';
 
-/** The picture of a loader box, filling it, through expo-image's memory and disk cache. */
+/** The picture of a loader box, filling it, through the image cache (expo-image's in the apps). */
 export function CachedPicture({ source, fit, recyclingKey, alt, onLoad, onError }: NetworkPictureProps) {
   return (
-    <Image
+    <AppImage
       source={source}
       contentFit={fit}
       cachePolicy="memory-disk"

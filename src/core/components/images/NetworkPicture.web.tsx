@@ -8,8 +8,8 @@ export type { NetworkPictureProps } from './NetworkPictureProps';
 /**
  * In the browser a network picture is the page's own img, which the browser caches and decodes by
  * itself: expo-image's web component wraps it in more elements and animation bookkeeping on every
- * draw, about a tenth of what a list cell costs to draw while scrolling. Bundled assets keep
- * expo-image, which resolves their addresses.
+ * draw, about a tenth of what a list cell costs to draw while scrolling. Bundled assets go to the
+ * app's picture component.
  */
 export function NetworkPicture({ source, fit, recyclingKey, alt, onLoad, onError }: NetworkPictureProps) {
   if (typeof source === 'number' || !source.uri) {

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
-
 import { WPConfig } from '@/config/WPConfig';
 import { StyleSheet, type StyleProp, type ImageStyle } from 'react-native';
 
+import { AppImage } from '@/core/components/images/AppImage';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 
 import { logoAssets } from './logoAssets';
@@ -19,7 +18,7 @@ export function useIsDarkMode(): boolean {
 export function AppLogo({ style }: { style?: StyleProp<ImageStyle> }) {
   const dark = useIsDarkMode();
   return (
-    <Image
+    <AppImage
       accessibilityLabel={WPConfig.appName}
       testID={dark ? 'app-logo-dark' : 'app-logo'}
       source={dark ? logoAssets.logoDark : logoAssets.logo}

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WPConfig } from '@/config/WPConfig';
+import { AppImage } from '@/core/components/images/AppImage';
 import { useIsRtl } from '@/core/localization/i18n';
 
 import { useIsDarkMode } from './AppLogo';
@@ -13,7 +13,7 @@ export function HorizontalAppLogo({ style }: { style?: StyleProp<ViewStyle> }) {
   const rtl = useIsRtl();
   return (
     <View style={[styles.box, style]}>
-      <Image
+      <AppImage
         testID={dark ? 'horizontal-logo-dark' : 'horizontal-logo'}
         source={dark ? logoAssets.horizontalLogoDark : logoAssets.horizontalLogo}
         contentFit="contain"

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppImage } from '@/core/components/images/AppImage';
 import { FeedList } from '@/core/components/lists/FeedList';
 import {
   articlesEntry,
@@ -84,7 +84,7 @@ export function CategoiesPostEmpty() {
   const theme = useAppTheme();
   return (
     <View testID="category-empty" style={styles.empty}>
-      <Image
+      <AppImage
         source={emptyIllustration}
         accessibilityLabel=""
         contentFit="contain"
