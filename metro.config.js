@@ -28,7 +28,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = (await defaultTransformOptions?.(...args)) ?? {};
-  return { ...options, transform: { ...options.transform, experimentalImportSupport: true } };
+  // On the web a module's code runs when something first uses it, not all at start-up: the screens
+  // the first one does not show cost nothing before it. (Tree shaking keeps modules with side
+  // effects where they are.)
+  const web = args[1]?.platform === 'web';
+  return {
+    ...options,
+    transform: {
+      ...options.transform,
+      experimentalImportSupport: true,
+      ...(web ? { inlineRequires: true } : {}),
+    },
+  };
 };
 
 module.exports = config;

@@ -1,5 +1,7 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
+import { PICTURE_ELEMENT_ID } from '../src/config/pageContract';
+
 import { PAGE_PROBE, READ_PROBE, type ProbeState } from './pageProbe';
 
 export const PHONE = { width: 390, height: 844 };
@@ -177,6 +179,9 @@ export interface LoadRun {
   /** The first slider card or article tile of the app's own screen. */
   coldOwnHeadlineMs: number;
   warmOwnHeadlineMs: number;
+  /** When the page's picture or sketch gave way to the app's own screen (NaN: the visit had none). */
+  coldLayerGoneMs: number;
+  warmLayerGoneMs: number;
   /** Whether the service worker had installed before the second visit (false: the export has none). */
   warmFromServiceWorker: boolean;
   /** When the first request to the site left, after the navigation started. */
@@ -191,6 +196,9 @@ export interface LoadRun {
   fontsBeforeFirstTile: string[];
   tapToPostPaintMs: number;
 }
+
+// The picture or sketch is gone and the frame without it painted (or the page never had one).
+const LAYER_SETTLED = `!document.getElementById(${JSON.stringify(PICTURE_ELEMENT_ID)}) && window.__bench.layerGone !== -1`;
 
 /** Waits until the page's service worker is installed and active (its precache filled). */
 async function serviceWorkerActivated(page: Page, timeout: number): Promise<void> {
@@ -219,6 +227,7 @@ export async function loadRun(browser: Browser, appUrl: string, serviceWorker: b
     await waitForProbe(page, 'window.__bench && window.__bench.firstTile > 0', 90_000);
     await waitForProbe(page, 'window.__bench.firstHeadline > 0', 30_000);
     await waitForProbe(page, 'window.__bench.firstOwnHeadline > 0', 60_000);
+    await waitForProbe(page, LAYER_SETTLED, 60_000);
     const completeAt = await waitForHomeComplete(page, log, 120_000);
     const navigation = log.all().find((request) => request.type === 'Document');
     if (!navigation) throw new Error('no document request seen');
@@ -252,6 +261,7 @@ export async function loadRun(browser: Browser, appUrl: string, serviceWorker: b
     await waitForProbe(warm.page, 'window.__bench && window.__bench.firstTile > 0', 90_000);
     await waitForProbe(warm.page, 'window.__bench.firstHeadline > 0', 30_000);
     await waitForProbe(warm.page, 'window.__bench.firstOwnHeadline > 0', 60_000);
+    await waitForProbe(warm.page, LAYER_SETTLED, 60_000);
     const warmState = await probe(warm.page);
     const warmFromServiceWorker = await warm.page.evaluate('navigator.serviceWorker.controller !== null');
 
@@ -262,6 +272,8 @@ export async function loadRun(browser: Browser, appUrl: string, serviceWorker: b
       warmFirstHeadlineMs: warmState.firstHeadline ?? NaN,
       coldOwnHeadlineMs: state.firstOwnHeadline ?? NaN,
       warmOwnHeadlineMs: warmState.firstOwnHeadline ?? NaN,
+      coldLayerGoneMs: state.layerGone ?? NaN,
+      warmLayerGoneMs: warmState.layerGone ?? NaN,
       warmFromServiceWorker: warmFromServiceWorker as boolean,
       coldFirstSiteRequestMs: firstSiteRequestMs(log),
       warmFirstSiteRequestMs: firstSiteRequestMs(warm.log),

@@ -1,8 +1,11 @@
+import { PICTURE_ELEMENT_ID } from '../src/config/pageContract';
+
 /**
  * Installed in every page before the app's scripts. It notes, on the page's own clock
  * (performance.now()), when the first article tile, the first headline seen (a slider card or a tile
  * of the app, or of the page's picture or sketch of the home screen; a post title of the site's own
- * page) and the first headline of the app's own screen are painted on screen, when the post page is
+ * page) and the first headline of the app's own screen are painted on screen, when the page's picture
+ * or sketch of the home screen (which lies over the app until its screen is drawn) is gone, when the post page is
  * painted after a tap, and every long task. "Painted" is the first moment after the frame that
  * showed the element: a message posted from requestAnimationFrame arrives once that frame is done.
  *
@@ -11,7 +14,10 @@
 export const PAGE_PROBE = String.raw`(() => {
   if (window.__bench) return;
   try { performance.setResourceTimingBufferSize(20000); } catch (e) {}
-  const bench = (window.__bench = { firstTile: null, firstHeadline: null, firstOwnHeadline: null, tap: null, armTap: false, postPaint: null, longTasks: [] });
+  const bench = (window.__bench = { firstTile: null, firstHeadline: null, firstOwnHeadline: null, layerGone: null, tap: null, armTap: false, postPaint: null, longTasks: [] });
+  // The page's picture or sketch of the home screen lies over the app until the app's screen is drawn.
+  const LAYER_ID = ${JSON.stringify(PICTURE_ELEMENT_ID)};
+  let layerSeen = false;
   // The page's picture of the last home screen carries the same cards under its own attribute.
   const TILE = '[data-testid^="article-tile-"], [data-picture-testid^="article-tile-"]';
   const HEADLINE = TILE + ', [data-testid^="featured-article-"], [data-picture-testid^="featured-article-"], .wp-block-post-title';
@@ -48,13 +54,18 @@ export const PAGE_PROBE = String.raw`(() => {
     mark('firstTile', TILE);
     mark('firstHeadline', HEADLINE);
     mark('firstOwnHeadline', OWN_HEADLINE);
+    if (layerSeen && bench.layerGone === null && !document.getElementById(LAYER_ID)) {
+      bench.layerGone = -1;
+      (inFrame ? afterThisFrame : afterPaint)((time) => (bench.layerGone = time));
+    }
     if (bench.tap !== null && bench.postPaint === null && document.querySelector('[data-testid="post-page"]')) {
       bench.postPaint = -1;
       (inFrame ? afterThisFrame : afterPaint)((time) => (bench.postPaint = time));
     }
   };
-  const waiting = () => bench.firstTile === null || bench.firstHeadline === null || bench.firstOwnHeadline === null || (bench.tap !== null && bench.postPaint === null);
+  const waiting = () => bench.firstTile === null || bench.firstHeadline === null || bench.firstOwnHeadline === null || (layerSeen && bench.layerGone === null) || (bench.tap !== null && bench.postPaint === null);
   new MutationObserver(() => {
+    layerSeen = layerSeen || document.getElementById(LAYER_ID) !== null;
     if (!queued && waiting()) {
       queued = true;
       requestAnimationFrame(() => check(true));
@@ -81,6 +92,8 @@ export interface ProbeState {
   firstHeadline: number | null;
   /** The first headline of the app's own screen (not of the page's picture or sketch). */
   firstOwnHeadline: number | null;
+  /** When the page's picture or sketch, lying over the app until its screen is drawn, is gone; null without one. */
+  layerGone: number | null;
   tap: number | null;
   postPaint: number | null;
   longTasks: [number, number][];

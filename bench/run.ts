@@ -222,6 +222,17 @@ function headlineFigures(pairs: VisitPair[]): Figure[] {
         ? { ...entry, note: `${fromWorker} of ${pairs.length} from the service worker` }
         : entry,
     ),
+    ...(['cold', 'warm'] as const).map((visit) =>
+      medianFigure(
+        `${visit}LayerGone`,
+        `app: picture or sketch gives way to the app's screen, ${visit === 'cold' ? '1st' : '2nd'} visit`,
+        'ms',
+        pairs
+          .map((pair) => (visit === 'cold' ? pair.app.coldLayerGoneMs : pair.app.warmLayerGoneMs))
+          .filter((value) => !Number.isNaN(value)),
+        null,
+      ),
+    ),
     medianFigure(
       'coldFirstSiteRequest',
       'app: first request to the site leaves, cold',
