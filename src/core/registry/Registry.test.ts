@@ -125,6 +125,31 @@ describe('AsyncNotifier', () => {
     expect(answers).toHaveLength(3);
   });
 
+  it('started from a kept value, publishes a load only when it says something else', async () => {
+    const answers: ((value: string[]) => void)[] = [];
+    const kept = ['a', 'b'];
+    const notifier = new AsyncNotifier(() => new Promise<string[]>((resolve) => answers.push(resolve)), {
+      value: kept,
+      same: (shown, loaded) => shown.join() === loaded.join(),
+    });
+    const published: unknown[] = [];
+    notifier.subscribe(() => published.push(notifier.state));
+    answers[0](['a', 'b']);
+    await flushTimers();
+    expect(published).toEqual([]);
+    expect(notifier.state).toEqual({ status: 'data', value: kept });
+
+    void notifier.refresh();
+    answers[1](['a', 'b']);
+    await flushTimers();
+    // After a refresh's loading state the same answer is news again; a changed one always is.
+    expect(published).toEqual([{ status: 'loading' }, { status: 'data', value: ['a', 'b'] }]);
+    void notifier.refresh();
+    answers[2](['c']);
+    await flushTimers();
+    expect(notifier.state).toEqual({ status: 'data', value: ['c'] });
+  });
+
   it('holds an error with its description', async () => {
     const notifier = new AsyncNotifier(() => Promise.reject(new Error('Fetch Error')));
     await flushTimers();

@@ -1,5 +1,5 @@
 import { WPConfig } from '@/config/WPConfig';
-import type { ArticleModel } from '@/core/models/ArticleModel';
+import { sameArticles, type ArticleModel } from '@/core/models/ArticleModel';
 import { AsyncNotifier, family, provider } from '@/core/registry';
 import { postRepoProvider } from '@/core/repositories/posts/PostRepository';
 
@@ -34,7 +34,7 @@ export const featurePostController = provider('featurePostController', (ref) => 
       snapshot.remember('featured', posts);
       return posts;
     },
-    stored ? { value: stored.map((post) => post.withHeroSuffix('feature')) } : undefined,
+    stored ? { value: stored.map((post) => post.withHeroSuffix('feature')), same: sameArticles } : undefined,
   );
 });
 
@@ -53,7 +53,7 @@ export const popularPostsController = provider('popularPostsController', (ref) =
       snapshot.remember('popular', posts);
       return posts;
     },
-    stored ? { value: stored.map((post) => post.withHeroSuffix('popular')) } : undefined,
+    stored ? { value: stored.map((post) => post.withHeroSuffix('popular')), same: sameArticles } : undefined,
   );
 });
 

@@ -118,6 +118,43 @@ describe('the home tab first screen', () => {
     expect(ids(snapshot?.recent)).toEqual(ids(fresh));
   });
 
+  it('keeps drawing the stored featured and popular lists when the fresh answers say the same', async () => {
+    const first = await world();
+    await startHomeFirstScreen(first.registry, true);
+    await firstScreenLoaded(first.registry);
+    await first.registry.read(homeSnapshotRepoProvider).flush();
+
+    const restarted = first.boxStore.restart();
+    await restarted.init('/docs');
+    const repository = new HomeSnapshotRepository(restarted, createMemoryAppInfo('1.0.0'), 0);
+    // Each feed hands its fresh answer to the store just before it would publish it.
+    const answered = new Set<string>();
+    const remember = repository.remember.bind(repository);
+    let bothAnswered!: () => void;
+    const bothIn = new Promise<void>((resolve) => (bothAnswered = resolve));
+    repository.remember = (section, posts) => {
+      remember(section, posts);
+      answered.add(section);
+      if (answered.has('featured') && answered.has('popular')) bothAnswered();
+    };
+    const { registry } = await wiredTo(site, [
+      override(appInfoProvider, () => createMemoryAppInfo('1.0.0')),
+      override(homeSnapshotRepoProvider, () => repository),
+    ]);
+    await startHomeFirstScreen(registry, true);
+    const holders = [registry.read(featurePostController), registry.read(popularPostsController)];
+    const shown = holders.map((holder) => holder.state);
+    let published = 0;
+    for (const holder of holders) holder.subscribe(() => (published += 1));
+    await bothIn;
+    // Their loads resume (and would publish) on the microtasks after that.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(published).toBe(0);
+    expect(holders.map((holder) => holder.state)).toEqual(shown);
+    expect(holders[0].state).toBe(shown[0]);
+  });
+
   it('on a first start (introduction first) sends nothing and reads no snapshot', async () => {
     const { registry, recorder, boxStore } = await world();
     await startHomeFirstScreen(registry, false);
