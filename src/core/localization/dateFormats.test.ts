@@ -2,7 +2,7 @@ import { createMemoryBoxStore } from '@/core/platform/boxStore/memory';
 import { createMemoryFileStore } from '@/core/platform/fileStore/memory';
 
 import { formatDate, formatNumber, type DatePattern } from './dateFormats';
-import { AppLocales } from './AppLocales';
+import { AppLocales, languageTag } from './AppLocales';
 import { initLocalization, setAppLocale } from './i18n';
 
 jest.mock('./direction', () => ({ applyLayoutDirection: jest.fn() }));
@@ -60,3 +60,12 @@ it.each<[string, number, string]>([
 ])('formatNumber in %s writes %d with the language digits', (tag, value, expected) => {
   expect(formatNumber(value, tag)).toBe(expected);
 });
+
+it.each(AppLocales.supportedLocales.map(languageTag))(
+  'formatNumber in %s writes small whole numbers as the language number formatting does',
+  (tag) => {
+    const intl = new Intl.NumberFormat(tag.startsWith('ar') ? `${tag}-u-nu-arab` : tag);
+    for (const value of [0, 1, 7, 10, 59, 120, 999, 1000, 1.5])
+      expect(formatNumber(value, tag)).toBe(intl.format(value));
+  },
+);

@@ -55,8 +55,23 @@ export function isSameDay(a: Date, b: Date, timeZone?: string): boolean {
   return day.format(a) === day.format(b);
 }
 
+// The digits each language writes whole numbers with, as its number formatting does (Arabic with
+// the override above).
+const DIGITS: Record<string, string> = {
+  en: '0123456789',
+  es: '0123456789',
+  hi: '0123456789',
+  bn: '০১২৩৪৫৬৭৮৯',
+  ar: '٠١٢٣٤٥٦٧٨٩',
+};
+
 /** A number with the language's digits and separators. */
 export function formatNumber(value: number, languageTag: string = currentLanguageTag()): string {
+  // A whole number under a thousand has no separators: its digits alone spare building a number
+  // formatter while the first screen draws its read times (tens of milliseconds on a slow phone).
+  const digits = DIGITS[languageTag.split('-')[0]];
+  if (digits && Number.isInteger(value) && value >= 0 && value < 1000)
+    return String(value).replace(/\d/g, (digit) => digits[Number(digit)]);
   let formatter = numberFormatters.get(languageTag);
   if (!formatter) {
     formatter = new Intl.NumberFormat(intlTag(languageTag));
