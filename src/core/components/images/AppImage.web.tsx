@@ -1,7 +1,7 @@
-import type { CSSProperties } from 'react';
 import { Image, View } from 'react-native';
 
 import type { AppImageProps } from './AppImageProps';
+import { IMG_FILL } from './imgStyles';
 
 /**
  * In the browser a picture is the page's own img in a box that takes the layout style: the web
@@ -51,7 +51,7 @@ export function AppImage({
           decoding="async"
           draggable={false}
           style={{
-            ...FILL,
+            ...IMG_FILL,
             objectFit: contentFit,
             objectPosition: contentPosition ?? 'center',
             ...(transition > 0 ? { opacity: 0, transition: `opacity ${transition}ms` } : null),
@@ -72,11 +72,3 @@ function addressOf(source: AppImageProps['source']): string | null {
   const first = Array.isArray(source) ? source[0] : source;
   return first?.uri ?? null;
 }
-
-const FILL: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  top: 0,
-  width: '100%',
-  height: '100%',
-};

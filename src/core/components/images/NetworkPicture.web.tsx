@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { CachedPicture } from './CachedPicture';
+import { IMG_FILL } from './imgStyles';
 import { FADE_MS, type NetworkPictureProps } from './NetworkPictureProps';
 
 export type { NetworkPictureProps } from './NetworkPictureProps';
@@ -40,11 +41,7 @@ export function NetworkPicture({ source, fit, recyclingKey, alt, onLoad, onError
 
 // Hidden until loaded, then faded in.
 const FILL: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  top: 0,
-  width: '100%',
-  height: '100%',
+  ...IMG_FILL,
   opacity: 0,
   transition: `opacity ${FADE_MS}ms`,
 };
