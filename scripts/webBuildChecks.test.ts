@@ -3,7 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { BUNDLE_LOADER_GLOBAL } from './page/sharedChunk';
-import { redirectProblems, type WebRedirect } from './webRedirectCheck';
+import {
+  asksForWholeModule,
+  redirectProblems,
+  wholeModuleRequests,
+  type WebRedirect,
+} from './webRedirectCheck';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the CommonJS table metro.config.js reads
 const { webRedirects, findWebRedirect } = require('./webRedirects') as {
@@ -53,6 +58,29 @@ describe("the web build's redirects of library imports", () => {
     expect(redirectProblems({ ...redirect(['x']), from: '/not-installed' }, modules)).toEqual([
       'nothing installed at /not-installed',
     ]);
+  });
+});
+
+describe('FlashList on the web, which has no redirect', () => {
+  // Were it to ask for all of React Native again, react-native-web's whole index would be in the
+  // first bundle (the redirect to our parts list would be needed again).
+  it('asks React Native only for parts by name', () => {
+    expect(wholeModuleRequests(NODE_MODULES, '@shopify/flash-list/dist', 'react-native')).toEqual([]);
+  });
+
+  it.each([
+    ['const rn = require("react-native");', true],
+    ["import * as ReactNative from 'react-native';", true],
+    ["import ReactNative, { View } from 'react-native';", true],
+    ["export * from 'react-native';", true],
+    ["const rn = import('react-native');", true],
+    ["import 'react-native';", true],
+    ['import { View, Animated } from "react-native";', false],
+    ["import type RN from 'react-native';", false],
+    ["export { View } from 'react-native';", false],
+    ["import { View } from 'react-native-web';", false],
+  ])('tells a request for the whole module from parts by name: %s', (source, whole) => {
+    expect(asksForWholeModule(source, 'react-native')).toBe(whole);
   });
 });
 

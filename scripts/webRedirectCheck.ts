@@ -1,5 +1,5 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 export interface WebRedirect {
   names: string[];
@@ -28,6 +28,31 @@ export function asksFor(source: string, name: string): boolean {
   return new RegExp(
     `(\\bfrom\\s*${quoted}|\\brequire\\(\\s*${quoted}\\s*\\)|\\bimport\\(\\s*${quoted}\\s*\\)|\\bimport\\s*${quoted})`,
   ).test(source);
+}
+
+/**
+ * Whether `source` asks for the whole of module `name`: a require, a namespace or default import, a
+ * bare or dynamic import, or `export *`. Parts imported by name (`import { A } from`) do not count:
+ * the web build's Babel step turns those into one import per part.
+ */
+export function asksForWholeModule(source: string, name: string): boolean {
+  const quoted = `['"]${escape(name)}['"]`;
+  return [
+    `\\brequire\\(\\s*${quoted}\\s*\\)`,
+    `\\bimport\\(\\s*${quoted}\\s*\\)`,
+    `\\bimport\\s*${quoted}`,
+    `\\bimport\\s*\\*\\s*as\\s+[\\w$]+\\s*from\\s*${quoted}`,
+    `\\bimport\\s+(?!type\\b)[\\w$]+\\s*(,\\s*\\{[^}]*\\}\\s*)?from\\s*${quoted}`,
+    `\\bexport\\s*\\*\\s*(as\\s+[\\w$]+\\s*)?from\\s*${quoted}`,
+  ].some((pattern) => new RegExp(pattern).test(source));
+}
+
+/** The files under node_modules at `from` (relative to it) that ask for the whole of module `name`. */
+export function wholeModuleRequests(nodeModules: string, from: string, name: string): string[] {
+  const start = join(nodeModules, from);
+  return watchedFiles(nodeModules, from)
+    .filter((file) => asksForWholeModule(readFileSync(file, 'utf8'), name))
+    .map((file) => relative(start, file));
 }
 
 /** What our module (`to`) exports by name: `export { A, B } from` and `export const/function`. */

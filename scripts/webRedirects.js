@@ -46,17 +46,12 @@ const webRedirects = [
     from: inPackage('@react-navigation'),
     to: ourFile('src/core/routes/stackColor.web.ts'),
   },
-  // The list and the page stack's one namespace import of React Native (which the web build's Babel
-  // step points at react-native-web's index) get just the parts they use. FlashList is pinned at
-  // exactly 2.0.2 in package.json for this: our list holds what 2.0.2 reads of React Native, and a
-  // newer FlashList may read more (the check compares them; upgrade the pin and the list together).
-  {
-    names: ['react-native', 'react-native-web/dist/index'],
-    spellings: true,
-    from: inPackage('@shopify', 'flash-list'),
-    to: ourFile('src/core/platform/reactNativeForLibraries.web.ts'),
-    takes: ['react_native_\\d+\\.([A-Za-z_$][\\w$]*)'],
-  },
+  // The page stack's one namespace import of React Native (which the web build's Babel step points
+  // at react-native-web's index, every part of it) gets just what it reads. FlashList needs no such
+  // redirect: from 2.3 it imports React Native's parts by name, as ES modules, which Babel already
+  // turns into one import per part. It is pinned exactly in package.json because
+  // scripts/webBuildChecks.test.ts holds it to that; a FlashList that asks for the whole module
+  // again fails there and needs a redirect like this one.
   {
     names: ['react-native', 'react-native-web/dist/index'],
     spellings: true,
