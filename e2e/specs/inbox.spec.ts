@@ -1,32 +1,20 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { BrowserContext } from 'playwright-core';
 
-import { startAfterIntroduction } from '../support/appState';
-import { openApp, siteUrl } from '../support/browser';
+import { openApp } from '../support/browser';
 import { pageAtRest } from '../support/frames';
 import {
+  allowNotifications,
   pushTestBrowser,
   sendPush,
   storedNotifications,
+  subscribers,
   waitForStored,
   waitForSubscribers,
 } from '../support/push';
 import { assertInWindow } from '../support/window';
 
 const DELETED_POST = '9999';
-
-async function allowNotifications(context: BrowserContext) {
-  await startAfterIntroduction(context);
-  await context.grantPermissions(['notifications'], { origin: new URL(process.env.E2E_APP_URL!).origin });
-}
-
-async function subscribers(): Promise<number> {
-  const body = (await (await fetch(`${siteUrl()}/__control/push`)).json()) as {
-    subscribers: Record<string, number>;
-  };
-  return body.subscribers.all ?? 0;
-}
 
 /** Polls without a pause worth the name: the first push should land in the tab's first moments. */
 async function untilSubscribed(): Promise<void> {

@@ -1,12 +1,13 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seriousViolations, settled } from '../support/accessibility';
-import { seedBoxes, startAfterIntroduction } from '../support/appState';
+import { seedBoxes } from '../support/appState';
 import { LOOKS, openApp, siteUrl } from '../support/browser';
 import { demoSite } from '../support/demoSite';
 import {
+  allowNotifications,
   pushTestBrowser,
   sendPush,
   storedNotifications,
@@ -18,11 +19,6 @@ import { pageAtRest } from '../support/frames';
 import { assertInWindow } from '../support/window';
 
 const DELETED_POST = '9999';
-
-async function allowNotifications(context: BrowserContext) {
-  await startAfterIntroduction(context);
-  await context.grantPermissions(['notifications'], { origin: new URL(process.env.E2E_APP_URL!).origin });
-}
 
 /** Serious or critical accessibility rules broken inside the element with this test id. */
 async function seriousAxeViolations(page: Page, testId: string): Promise<string[]> {

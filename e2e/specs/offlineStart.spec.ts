@@ -1,22 +1,12 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp, siteUrl } from '../support/browser';
 import { demoSite } from '../support/demoSite';
+import { serviceWorkerActive } from '../support/serviceWorker';
 import { recordRequests, waitForRequest } from '../support/requests';
-
-/** Resolves once the export's service worker is installed (its precache filled) and active. */
-function serviceWorkerActive(page: Page): Promise<void> {
-  return page.evaluate(async () => {
-    const worker = (await navigator.serviceWorker.ready).active!;
-    if (worker.state === 'activated') return;
-    await new Promise<void>((resolve) =>
-      worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()),
-    );
-  });
-}
 
 // What the browser shows for a page it could not load: the app's root is then missing.
 const appDrawn = () => document.querySelector('#root [data-testid]') !== null;

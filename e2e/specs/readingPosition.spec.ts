@@ -1,4 +1,4 @@
-import { after, afterEach, before, describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 
@@ -53,9 +53,6 @@ describe('reading position', () => {
     browser = await launchBrowser();
   });
   after(() => browser.close());
-  afterEach(async () => {
-    for (const context of browser.contexts()) await context.close();
-  });
 
   it('reopens a half-read article at its place with a hint, across a reload, and shelves it in the saved tab', async () => {
     const id = await longestPost();

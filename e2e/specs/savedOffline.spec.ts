@@ -1,10 +1,11 @@
-import { after, afterEach, before, describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 
 import { startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp, siteUrl } from '../support/browser';
 import { demoSite } from '../support/demoSite';
+import { serviceWorkerActive } from '../support/serviceWorker';
 import { pageAtRest, settled } from '../support/frames';
 import { screenshot } from '../support/screenshots';
 
@@ -52,17 +53,6 @@ async function saveTwo(page: Page): Promise<number[]> {
   return ids;
 }
 
-/** Resolves once the export's service worker is installed (its precache filled) and active. */
-function serviceWorkerActive(page: Page): Promise<void> {
-  return page.evaluate(async () => {
-    const worker = (await navigator.serviceWorker.ready).active!;
-    if (worker.state === 'activated') return;
-    await new Promise<void>((resolve) =>
-      worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()),
-    );
-  });
-}
-
 const keptPictureShown = () =>
   [...document.images].some((img) => img.src.startsWith('blob:') && img.complete && img.naturalWidth > 0);
 
@@ -81,9 +71,6 @@ describe('saved articles offline', () => {
     browser = await launchBrowser();
   });
   after(() => browser.close());
-  afterEach(async () => {
-    for (const context of browser.contexts()) await context.close();
-  });
 
   it('saves two, goes offline, lists them from the kept copies and reads one in full with its image', async () => {
     const { page, context, errors } = await openApp(browser, { prepare: startAfterIntroduction });

@@ -1,18 +1,18 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startAfterIntroduction } from '../support/appState';
 import { openApp } from '../support/browser';
 import { pageAtRest } from '../support/frames';
-import { pushTestBrowser, sendPush, waitForStored, waitForSubscribers } from '../support/push';
+import {
+  allowNotifications,
+  pushTestBrowser,
+  sendPush,
+  waitForStored,
+  waitForSubscribers,
+} from '../support/push';
 import { screenshot } from '../support/screenshots';
 import { assertInWindow } from '../support/window';
-
-async function allowNotifications(context: BrowserContext) {
-  await startAfterIntroduction(context);
-  await context.grantPermissions(['notifications'], { origin: new URL(process.env.E2E_APP_URL!).origin });
-}
 
 const bell = (page: Page) => page.getByTestId('home-notifications');
 

@@ -1,6 +1,7 @@
 import { after, afterEach, before } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { startAfterIntroduction } from './appState';
 import { launchBrowser, siteUrl } from './browser';
 import { demoSite } from './demoSite';
 
@@ -35,17 +36,22 @@ async function until<T>(what: string, read: () => Promise<T>, done: (value: T) =
   }
 }
 
+/** A context whose app starts on the home screen with notifications allowed. */
+export async function allowNotifications(context: BrowserContext): Promise<void> {
+  await startAfterIntroduction(context);
+  await context.grantPermissions(['notifications'], { origin: new URL(process.env.E2E_APP_URL!).origin });
+}
+
+/** How many app tabs listen on the topic "all" now. */
+export async function subscribers(): Promise<number> {
+  const response = await fetch(`${siteUrl()}/__control/push`);
+  const body = (await response.json()) as { subscribers: Record<string, number> };
+  return body.subscribers.all ?? 0;
+}
+
 /** Waits until exactly this many app tabs listen on the topic "all". */
 export function waitForSubscribers(count: number): Promise<number> {
-  return until(
-    'push subscribers',
-    async () => {
-      const response = await fetch(`${siteUrl()}/__control/push`);
-      const body = (await response.json()) as { subscribers: Record<string, number> };
-      return body.subscribers.all ?? 0;
-    },
-    (value) => value === count,
-  );
+  return until('push subscribers', subscribers, (value) => value === count);
 }
 
 /**

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DirectionalIcon } from '@/core/components/icons/DirectionalIcon';
 import { AppImages } from '@/core/constants/appImages';
 import { iconForCodePoint } from '@/core/constants/appIcons';
+import { RAISED_SHADOW } from '@/core/themes/raisedShadow';
 import { useAppTheme } from '@/core/themes/useAppTheme';
 
 import { AppNavigator } from './navigation';
@@ -55,11 +56,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 48,
     borderRadius: 8,
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowOffset: { width: 0, height: 1 },
-    shadowRadius: 3,
+    ...RAISED_SHADOW,
   },
   label: { marginStart: 8 },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { RAISED_SHADOW } from '@/core/themes/raisedShadow';
+
 export interface OfflineNoticeButtonProps {
   /** Used by the web's button; a device opens its settings instead. */
   onTryAgain?: () => void;
@@ -14,10 +16,6 @@ export const offlineButtonStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 8,
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowOffset: { width: 0, height: 1 },
-    shadowRadius: 3,
+    ...RAISED_SHADOW,
   },
 });
