@@ -1,10 +1,11 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp, siteUrl, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
+import { setOnline, startAfterIntroductionOffline } from '../support/network';
 import { screenshot } from '../support/screenshots';
 import { settled } from '../support/frames';
 import { assertInWindow } from '../support/window';
@@ -15,24 +16,6 @@ const firstTileIn = async (page: Page, section: string) => {
   await page.getByTestId(section).waitFor();
   return page.locator('[data-testid^="article-tile-"]').first();
 };
-
-/** A network flag the page reads as navigator.onLine; `setOnline` flips it and tells the page. */
-async function controllableNetwork(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const flags = globalThis as { __e2eOnline?: boolean };
-    flags.__e2eOnline = false;
-    Object.defineProperty(Navigator.prototype, 'onLine', {
-      get: () => flags.__e2eOnline !== false,
-      configurable: true,
-    });
-  });
-}
-
-const setOnline = (page: Page) =>
-  page.evaluate(() => {
-    (globalThis as { __e2eOnline?: boolean }).__e2eOnline = true;
-    window.dispatchEvent(new Event('online'));
-  });
 
 describe('hardening', () => {
   let browser: Browser;
@@ -113,13 +96,10 @@ describe('hardening', () => {
 
   it('closes the offline dialog when the connection comes back, leaving the offline page', async () => {
     const { page, context } = await openApp(browser, {
-      prepare: async (c) => {
-        await startAfterIntroduction(c);
-        await controllableNetwork(c);
-      },
+      prepare: startAfterIntroductionOffline,
     });
     await assertInWindow(page.getByTestId('internet-not-available-dialog'), 'offline dialog');
-    await setOnline(page);
+    await setOnline(page, { announce: true });
     await page.getByTestId('internet-not-available-dialog').waitFor({ state: 'detached' });
     await page.getByTestId('internet-not-available-page').first().waitFor({ state: 'attached' });
     // The tab bar is free again.

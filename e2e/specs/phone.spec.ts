@@ -1,10 +1,11 @@
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startAfterIntroduction } from '../support/appState';
 import { launchBrowser, openApp, VIEWPORTS, type ViewportName } from '../support/browser';
 import { demoSite } from '../support/demoSite';
+import { setOnline, startAfterIntroductionOffline } from '../support/network';
 import { afterFrames, pageAtRest, settled } from '../support/frames';
 import { sendPush, waitForStored, waitForSubscribers } from '../support/push';
 import { screenshot } from '../support/screenshots';
@@ -18,18 +19,6 @@ const visible = (page: Page, testId: string) => page.locator(`[data-testid="${te
 /** The body's height and the window's: on a touch screen the root once grew to twice the window. */
 const heights = (page: Page) =>
   page.evaluate(() => ({ body: document.body.getBoundingClientRect().height, window: innerHeight }));
-
-/** A network flag the page reads as navigator.onLine, starting offline; no event tells the page. */
-async function controllableNetwork(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const flags = globalThis as { __e2eOnline?: boolean };
-    flags.__e2eOnline = false;
-    Object.defineProperty(Navigator.prototype, 'onLine', {
-      get: () => flags.__e2eOnline !== false,
-      configurable: true,
-    });
-  });
-}
 
 describe('on a phone or tablet browser', () => {
   let browser: Browser;
@@ -165,10 +154,7 @@ describe('on a phone or tablet browser', () => {
 
   it('on the web, "Try again" on the offline dialog shows the tab once the connection is back', async () => {
     const { page, context } = await openApp(browser, {
-      prepare: async (c) => {
-        await startAfterIntroduction(c);
-        await controllableNetwork(c);
-      },
+      prepare: startAfterIntroductionOffline,
     });
     try {
       const dialog = page.getByTestId('internet-not-available-dialog');
@@ -177,7 +163,7 @@ describe('on a phone or tablet browser', () => {
       // Still offline: the dialog stays.
       await dialog.getByRole('button', { name: 'Try again' }).tap();
       await dialog.waitFor();
-      await page.evaluate(() => void ((globalThis as { __e2eOnline?: boolean }).__e2eOnline = true));
+      await setOnline(page, { announce: false });
       await dialog.getByRole('button', { name: 'Try again' }).tap();
       await dialog.waitFor({ state: 'detached' });
       await page.getByTestId('internet-not-available-page').waitFor({ state: 'detached' });
@@ -190,10 +176,7 @@ describe('on a phone or tablet browser', () => {
   it('on the web, "Try again" on the full-page offline notice shows the tab, in Arabic too', async () => {
     const { page, context } = await openApp(browser, {
       locale: 'ar-AE',
-      prepare: async (c) => {
-        await startAfterIntroduction(c);
-        await controllableNetwork(c);
-      },
+      prepare: startAfterIntroductionOffline,
     });
     try {
       const dialog = page.getByTestId('internet-not-available-dialog');
@@ -201,7 +184,7 @@ describe('on a phone or tablet browser', () => {
       // The back key (Escape) closes the dialog; the page's own button is left.
       await page.keyboard.press('Escape');
       await dialog.waitFor({ state: 'detached' });
-      await page.evaluate(() => void ((globalThis as { __e2eOnline?: boolean }).__e2eOnline = true));
+      await setOnline(page, { announce: false });
       await page
         .getByTestId('internet-not-available-page')
         .getByRole('button', { name: 'حاول مرة أخرى' })
